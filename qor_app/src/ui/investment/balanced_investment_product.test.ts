@@ -7,6 +7,8 @@ import { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquidity_p
 import { named } from '@app/domain/entity/investment/catalogue_test_support';
 import { usdRates } from '@app/domain/entity/asset/balanced_asset_details_test_support';
 import { Currency } from '@app/domain/entity/settings/currency';
+import { Decimal } from '@app/foundation/decimal';
+import fc from 'fast-check';
 import { GlobalState, type GlobalStatePatch } from '@app/domain/state/global_state';
 import { testKeltoProduct } from '@app/ui/state/payout_test_support';
 import { testPoolsProduct } from '@app/ui/state/global_state_test_support';
@@ -104,6 +106,37 @@ describe('balances and yields', () => {
       rates: withUsd({ S1: 1 }),
     });
     expect(entry?.balance.toFixed()).toBe('2');
+  });
+
+  test('the total is the plain sum of every info value from 0, digit for digit', () => {
+    const ids = ['S1', 'S2', 'S3'];
+    const row = fc.record({
+      id: fc.constantFrom(...ids),
+      invested: fc.constantFrom('0', '0.000', '2', '1.5', '0.1', '123456789.123456789012'),
+      delisted: fc.boolean(),
+    });
+    const rate = fc.constantFrom(0.1, 2, 1 / 3, 7e-9, 123_456.789);
+    fc.assert(
+      fc.property(
+        fc.array(fc.array(fc.constantFrom(...ids), { minLength: 1, maxLength: 3 }), { minLength: 1, maxLength: 4 }),
+        fc.array(row, { maxLength: 6 }),
+        fc.dictionary(fc.constantFrom(...ids), rate),
+        (itemShares, rows, rates) => {
+          const product = vimoProduct(itemShares.map((shares, i) => vimoItem(`V${i}`, shares)));
+          const assets = rows.map(({ id, invested, delisted }) => heldAsset(id, { invested, delisted }));
+          const usd = usdRates(rates);
+          const [entry] = generate({ products: [product], assets, rates: new Map([[Currency.usd, usd]]) });
+          const plain = product.productInfos.reduce((sum, info) => {
+            const held = assets.findLast(
+              (asset) => asset.assetDetails.asset.assetId === info.assetId && !asset.isDelisted,
+            );
+            return sum.plus((held && usd.convert(info.assetId, held.investedBalance)) ?? new Decimal(0));
+          }, new Decimal(0));
+          const form = (value: Decimal | undefined) => value && [value.s, value.e, [...value.d]];
+          expect(form(entry?.balance)).toEqual(form(plain));
+        },
+      ),
+    );
   });
 
   test('the best yield of the usable infos, or 0 when the product hides it', () => {

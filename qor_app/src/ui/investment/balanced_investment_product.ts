@@ -51,8 +51,7 @@ export class BalancedInvestmentProductGenerator {
       const infos = this.usableInfos(product, assetId);
       if (infos.length === 0) continue;
       const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, assetId, this.globalState));
-      // An asset named by two infos counts twice.
-      const balance = infos.reduce((sum, info) => decimalPlus(sum, invested(info.assetId)), new Decimal(0));
+      const balance = investedTotal(infos, invested);
       if (shouldBeHidden(product, balance)) continue;
       const maxApy = product.settings.hideApy ? 0 : infos.reduce((best, info) => Math.max(best, info.maxApy), 0.0);
       entries.push(
@@ -112,6 +111,20 @@ export class BalancedInvestmentProductGenerator {
 }
 
 const listed = (asset: BalancedAssetDetails) => !asset.isDelisted;
+
+/**
+ * The invested values of `infos` added in their order, an asset named by two infos counting twice.
+ * Zeros add nothing, and the first value stands as it is: each is 0 or a product made within the
+ * decimals' precision, which adding it to 0 gives back unchanged.
+ */
+function investedTotal(infos: readonly InvestmentProductInfo[], invested: (assetId: string) => Decimal): Decimal {
+  let sum: Decimal | undefined;
+  for (const info of infos) {
+    const value = invested(info.assetId);
+    if (!value.isZero()) sum = sum === undefined ? value : decimalPlus(sum, value);
+  }
+  return sum ?? new Decimal(0);
+}
 
 /** Hidden products, and products for investors when the user has nothing in them, are left out. */
 function shouldBeHidden(product: InvestmentProduct, balance: Decimal): boolean {

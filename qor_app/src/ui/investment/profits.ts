@@ -42,7 +42,8 @@ export function profitSumOf(
 
 const ZERO = new Decimal(0);
 
-function convertedSum(aggregates: readonly Aggregate[], rates: CurrencyRates): Decimal {
+/** The aggregates' values in the rates' currency added in order, as `profitSumOf` sums each list. */
+export function convertedSum(aggregates: readonly Aggregate[], rates: Pick<CurrencyRates, 'convert'>): Decimal {
   let sum: Decimal | undefined;
   for (const aggregate of aggregates) sum = plusConverted(sum, aggregate, rates);
   return sumOrZero(sum);

@@ -52,7 +52,8 @@ export class WalletPlaces {
   lastRow(assetId: string, accept?: (row: BalancedAssetDetails) => boolean): BalancedAssetDetails | undefined {
     const first = this.#first.get(assetId);
     if (first === undefined) return undefined;
-    const further = this.#further.get(assetId);
+    // Most lists name each id once: no further places to look up then.
+    const further = this.#further.size === 0 ? undefined : this.#further.get(assetId);
     if (further !== undefined) {
       for (let k = further.length - 1; k >= 0; k--) {
         const row = this.rows[further[k] as number] as BalancedAssetDetails;
@@ -68,7 +69,7 @@ export class WalletPlaces {
     const first = this.#first.get(assetId);
     if (first === undefined) return;
     places.push(first);
-    const further = this.#further.get(assetId);
+    const further = this.#further.size === 0 ? undefined : this.#further.get(assetId);
     if (further !== undefined) places.push(...further);
   }
 }

@@ -5,6 +5,8 @@ import type { InvestmentType } from './investment_type';
 import type { InvestmentVisibilityType } from './investment_visibility_type';
 import type { ProductSettings } from './product_settings';
 
+const infosOfProducts = new WeakMap<InvestmentProduct, readonly InvestmentProductInfo[]>();
+
 /**
  * One product of the investment catalogue with its display settings. A closed family: the seven
  * kinds of `AnyInvestmentProduct` are its only implementations. Equal only to itself.
@@ -45,8 +47,16 @@ export abstract class InvestmentProduct extends IdentityValue {
     return undefined;
   }
 
-  /** The infos of every item, in item order. */
+  /**
+   * The infos of every item, in item order; gathered at the first read, as a product and its items
+   * never change and the catalogue reads them on every update.
+   */
   get productInfos(): readonly InvestmentProductInfo[] {
-    return this.items.flatMap((item) => item.productInfos);
+    let infos = infosOfProducts.get(this);
+    if (infos === undefined) {
+      infos = Object.freeze(this.items.flatMap((item) => item.productInfos));
+      infosOfProducts.set(this, infos);
+    }
+    return infos;
   }
 }

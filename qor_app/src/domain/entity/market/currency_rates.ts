@@ -14,6 +14,11 @@ export class CurrencyRates extends valueClass({
     return this.pairRates.getPairRate(assetId, this.currencyAssetId);
   }
 
+  /** The rate of the asset as the decimal `convert` multiplies by; see `Rates.decimalRate`. */
+  decimalRate(assetId: string): Decimal | undefined {
+    return this.pairRates.decimalRate(assetId, this.currencyAssetId);
+  }
+
   /** The value of `amount` of the asset in the display currency; see `Rates.convert`. */
   convert(assetId: string, amount: Decimal | undefined): Decimal | undefined {
     return this.pairRates.convert(assetId, this.currencyAssetId, amount);

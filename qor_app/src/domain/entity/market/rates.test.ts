@@ -1,4 +1,4 @@
-import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { convertAtRate, PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal } from '@app/foundation/decimal';
 import fc from 'fast-check';
@@ -52,6 +52,29 @@ describe('reading a pair again', () => {
           const table = Rates.from(entries.map(({ amount, price, rate }) => details(amount, rate, price)));
           for (const [amount, price] of [...reads, ...reads]) {
             expect(table.getPairRate(amount, price)).toBe(table.byPair.get(TradePair.key(amount, price)));
+          }
+        },
+      ),
+    );
+  });
+
+  test('decimal rates and conversions are those of the pair under the key, in merged tables too', () => {
+    const table = fc
+      .array(entry, { maxLength: 6 })
+      .map((entries) => Rates.from(entries.map(({ amount, price, rate }) => details(amount, rate / 8, price))));
+    fc.assert(
+      fc.property(
+        table,
+        table,
+        fc.array(fc.tuple(assetId, assetId, fc.constantFrom('0', '3', '0.125')), { maxLength: 20 }),
+        (older, newer, reads) => {
+          const merged = older.update(newer);
+          for (const [amount, price, text] of reads) {
+            const held = merged.byPair.get(TradePair.key(amount, price));
+            expect(merged.decimalRate(amount, price)?.toFixed()).toBe(held && new Decimal(held.rate).toFixed());
+            const converted = merged.convert(amount, price, decimal(text));
+            const plain = text === '0' ? text : held && convertAtRate(held, decimal(text)).toFixed();
+            expect(converted?.toFixed()).toBe(plain);
           }
         },
       ),

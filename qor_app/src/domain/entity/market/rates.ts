@@ -1,27 +1,34 @@
-import { convertAtRate, type PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { decimalOfRate, type PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import type { Decimal } from '@app/foundation/decimal';
+import { type Decimal, decimalTimes } from '@app/foundation/decimal';
 import { Value } from '@arch/value';
 
-/**
- * The pairs found in each table, by price asset and then amount asset: a table never changes once
- * made, and a list reads the same pairs many times, each then without its key text built and hashed
- * again. Only pairs found are kept: reads of pairs the table lacks add nothing.
- */
-const pairsRead = new WeakMap<Rates, Map<string, Map<string, PairRateDetails>>>();
+/** A pair of a table and its rate as a decimal, read at the first conversion at it. */
+interface Pair {
+  readonly details: PairRateDetails;
+  decimal: Decimal | undefined;
+}
 
-function remember(rates: Rates, priceAssetId: string, assetId: string, details: PairRateDetails): void {
-  let byPrice = pairsRead.get(rates);
-  if (byPrice === undefined) {
-    byPrice = new Map();
-    pairsRead.set(rates, byPrice);
+/**
+ * Each table's pairs by price asset and then amount asset, made at its first read: a list reads a
+ * pair for each of its rows, each then without a key text built and hashed. A table never changes
+ * once made.
+ */
+const indexes = new WeakMap<Rates, Map<string, Map<string, Pair>>>();
+
+/** The pairs of `byPair` by price asset and then amount asset. */
+function indexOf(byPair: ReadonlyMap<string, PairRateDetails>): Map<string, Map<string, Pair>> {
+  const byPrice = new Map<string, Map<string, Pair>>();
+  for (const details of byPair.values()) {
+    const { amountAssetId, priceAssetId } = details.tradePair;
+    let byAmount = byPrice.get(priceAssetId);
+    if (byAmount === undefined) {
+      byAmount = new Map();
+      byPrice.set(priceAssetId, byAmount);
+    }
+    byAmount.set(amountAssetId, { details, decimal: undefined });
   }
-  let byAmount = byPrice.get(priceAssetId);
-  if (byAmount === undefined) {
-    byAmount = new Map();
-    byPrice.set(priceAssetId, byAmount);
-  }
-  byAmount.set(assetId, details);
+  return byPrice;
 }
 
 /** A table of pair rates, one entry per pair, in the order the pairs first came. */
@@ -43,11 +50,31 @@ export class Rates extends Value {
   }
 
   getPairRate(assetId: string, priceAssetId: string): PairRateDetails | undefined {
-    const known = pairsRead.get(this)?.get(priceAssetId)?.get(assetId);
-    if (known !== undefined) return known;
+    return this.#pair(assetId, priceAssetId)?.details;
+  }
+
+  /**
+   * The rate of the pair as the decimal `convert` multiplies by; absent without the pair. A rate that
+   * is not finite is refused.
+   */
+  decimalRate(assetId: string, priceAssetId: string): Decimal | undefined {
+    const pair = this.#pair(assetId, priceAssetId);
+    return pair === undefined ? undefined : (pair.decimal ??= decimalOfRate(pair.details.rate));
+  }
+
+  /** The pair held under the key of these ids, as `byPair` holds it. */
+  #pair(assetId: string, priceAssetId: string): Pair | undefined {
+    let byPrice = indexes.get(this);
+    if (byPrice === undefined) {
+      byPrice = indexOf(this.byPair);
+      indexes.set(this, byPrice);
+    }
+    const pair = byPrice.get(priceAssetId)?.get(assetId);
+    // Without "/" in either id, the key has one "/" and names only the pair of these very ids.
+    if (pair !== undefined || (!assetId.includes('/') && !priceAssetId.includes('/'))) return pair;
+    // "A/B" priced in "C" and "A" priced in "B/C" share the key "A/B/C": the table's pair under it answers.
     const details = this.byPair.get(TradePair.key(assetId, priceAssetId));
-    if (details !== undefined) remember(this, priceAssetId, assetId, details);
-    return details;
+    return details && byPrice.get(details.tradePair.priceAssetId)?.get(details.tradePair.amountAssetId);
   }
 
   /** This table overwritten by `newer`: known pairs keep their place and take the newer rate, new pairs follow. */
@@ -63,7 +90,7 @@ export class Rates extends Value {
    */
   convert(amountAssetId: string, priceAssetId: string, amount: Decimal | undefined): Decimal | undefined {
     if (amount === undefined || amount.isZero()) return amount;
-    const details = this.getPairRate(amountAssetId, priceAssetId);
-    return details === undefined ? undefined : convertAtRate(details, amount);
+    const rate = this.decimalRate(amountAssetId, priceAssetId);
+    return rate === undefined ? undefined : decimalTimes(amount, rate);
   }
 }

@@ -50,8 +50,13 @@ export function decimalRateOf(details: Pick<PairRateDetails, 'rate'>): Decimal {
   const { rate } = details;
   const known = readRates.get(details);
   if (known !== undefined && Object.is(known.rate, rate)) return known.decimal;
-  if (!Number.isFinite(rate)) throw new RangeError(`Cannot convert at the rate ${rate}`);
-  const decimal = realToDecimal(rate);
+  const decimal = decimalOfRate(rate);
   readRates.set(details, { rate, decimal });
   return decimal;
+}
+
+/** The decimal of the rate's shortest text form, as `convertAtRate` multiplies by; refuses one not finite. */
+export function decimalOfRate(rate: number): Decimal {
+  if (!Number.isFinite(rate)) throw new RangeError(`Cannot convert at the rate ${rate}`);
+  return realToDecimal(rate);
 }

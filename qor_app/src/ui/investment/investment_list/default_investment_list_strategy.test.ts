@@ -243,7 +243,9 @@ describe('DefaultInvestmentListStrategy staked amounts', () => {
 });
 
 describe('DefaultInvestmentListStrategy profit sums', () => {
+  // Two sets of rates: a rate update keeps the payouts and prices them again.
   const usd = { R: 1 / 3, S: 2.5e-7 };
+  const newer = { R: 2.5e-7, S: 7 };
   // Long amounts, so that each product and sum rounds at its last digit; zeros of both signs.
   const amount = fc.oneof(
     fc.constantFrom('0', '-0'),
@@ -251,7 +253,7 @@ describe('DefaultInvestmentListStrategy profit sums', () => {
   );
   const aggregates = fc.array(fc.tuple(fc.constantFrom('R', 'S', 'NO-RATE', undefined), amount), { maxLength: 4 });
 
-  test("are each interval's aggregates of the infos in turn, priced and added to 0 in decimal.js", async () => {
+  test("are each interval's aggregates of the infos in turn, priced at the rates of the moment and added to 0 in decimal.js", async () => {
     const [first, second] = AAA.productInfos;
     await fc.assert(
       fc.asyncProperty(fc.tuple(aggregates, aggregates), fc.tuple(aggregates, aggregates), async (allTime, daily) => {
@@ -268,9 +270,9 @@ describe('DefaultInvestmentListStrategy profit sums', () => {
             new PayoutStateKey({ info: second! }),
             groupsOf(b),
           );
-        const plain = ([a, b]: typeof allTime) =>
+        const plain = ([a, b]: typeof allTime, rates: typeof usd) =>
           [...a, ...b].reduce((sum, [assetId, text]) => {
-            const rate = assetId === undefined ? undefined : usd[assetId as keyof typeof usd];
+            const rate = assetId === undefined ? undefined : rates[assetId as keyof typeof usd];
             const value = new Decimal(text);
             return sum.plus(
               rate === undefined || value.isZero() ? new Decimal(0) : value.times(new Decimal(String(rate))),
@@ -286,12 +288,17 @@ describe('DefaultInvestmentListStrategy profit sums', () => {
             ]),
           }),
         );
-        globalState.setState(withUsd(holdings, { 'base-AAA': 2, ...usd }));
-        await flush();
-        stop();
-        const sum = rows(lists.at(-1)?.items ?? [])[0]?.profitSum;
         const parts = (value: Decimal | undefined) => [value?.toString(), value?.isNegative()];
-        expect([parts(sum?.allTime), parts(sum?.daily)]).toEqual([parts(plain(allTime)), parts(plain(daily))]);
+        for (const rates of [usd, newer]) {
+          globalState.setState(withUsd(holdings, { 'base-AAA': 2, ...rates }));
+          await flush();
+          const sum = rows(lists.at(-1)?.items ?? [])[0]?.profitSum;
+          expect([parts(sum?.allTime), parts(sum?.daily)]).toEqual([
+            parts(plain(allTime, rates)),
+            parts(plain(daily, rates)),
+          ]);
+        }
+        stop();
       }),
       { numRuns: 60 },
     );

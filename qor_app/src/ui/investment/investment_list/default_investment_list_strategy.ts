@@ -1,4 +1,5 @@
 import { WalletPlaces } from '@app/domain/entity/asset/wallet_places';
+import type { Aggregate } from '@app/domain/entity/investment/aggregate';
 import type { AggregateGroup } from '@app/domain/entity/investment/aggregate_group';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import { InvestmentItemFilter } from '@app/domain/entity/investment/investment_item_filter';
@@ -8,7 +9,6 @@ import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { Rates } from '@app/domain/entity/market/rates';
-import { decimalRateOf } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -21,7 +21,7 @@ import {
   DefaultInvestmentComparator,
   TickerSortingInvestmentComparator,
 } from '@app/ui/investment/investment_comparators';
-import { plusConverted, ProfitSum, sumOrZero } from '@app/ui/investment/profits';
+import { convertedSum, ProfitSum } from '@app/ui/investment/profits';
 import type { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
 import type { PayoutLoader } from '@app/ui/state/payout_loader';
 import { PayoutRequest } from '@app/ui/state/payout_request';
@@ -118,11 +118,10 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
       const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? new Decimal(0);
       const stakedBalance = stakedIn(item, wallet, pairRates);
       // Both amounts are of the item's asset: its rate is looked up and read once for the two.
-      const details = usd?.getPairRate(item.assetId);
       const rate =
-        details === undefined || (availableBalance.isZero() && stakedBalance.isZero())
+        usd === undefined || (availableBalance.isZero() && stakedBalance.isZero())
           ? undefined
-          : decimalRateOf(details);
+          : usd.decimalRate(item.assetId);
       // Trusted: every amount here is a checked wallet amount, or sums and products of such amounts
       // and finite rates.
       return constructTrusted(DefaultBalancedInvestmentItem, {
@@ -142,29 +141,65 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
 
   /**
    * The items' profit sums over `payouts` in `usd`; absent unless both intervals are loaded. A
-   * balance update brings the same payouts and rates, so the sums made for them are kept.
+   * balance update brings the same payouts and rates, so the sums made for them are kept; a rate
+   * update brings the same payouts, so each item's aggregates gathered for them are kept.
    */
   #profitSums(payouts: PayoutState, usd: CurrencyRates | undefined): ProfitSums | undefined {
     const allTime = payouts.getAggregatesByType(PayoutIntervalType._AllTime);
     const daily = payouts.getAggregatesByType(PayoutIntervalType._OneDay);
     if (allTime === undefined || daily === undefined) return undefined;
     const last = this.#lastProfits;
-    if (last?.allTime === allTime && last.daily === daily && last.usd === usd) return last;
-    this.#lastProfits = new ProfitSums(allTime, daily, usd);
+    const kept = last?.aggregates.allTime === allTime && last.aggregates.daily === daily ? last : undefined;
+    if (kept !== undefined && kept.usd === usd) return kept;
+    this.#lastProfits = new ProfitSums(kept?.aggregates ?? new ItemAggregates(allTime, daily), usd);
     return this.#lastProfits;
   }
 }
 
 type GroupsByInfo = ReadonlyMap<InvestmentProductInfo, readonly AggregateGroup[]>;
 
-/** Each item's profit sum over both intervals' groups in one set of rates, made at its first read. */
+/** An item's aggregates of each interval, in the order of its infos and their groups. */
+interface AggregatesOfItem {
+  readonly allTime: readonly Aggregate[];
+  readonly daily: readonly Aggregate[];
+}
+
+/** Each item's aggregates in both intervals' groups, gathered at its first read. */
+class ItemAggregates {
+  readonly #lists = new Map<InvestmentItem, AggregatesOfItem>();
+
+  constructor(
+    readonly allTime: GroupsByInfo,
+    readonly daily: GroupsByInfo,
+  ) {}
+
+  of(item: InvestmentItem): AggregatesOfItem {
+    let lists = this.#lists.get(item);
+    if (lists === undefined) {
+      lists = { allTime: aggregatesOf(item, this.allTime), daily: aggregatesOf(item, this.daily) };
+      this.#lists.set(item, lists);
+    }
+    return lists;
+  }
+}
+
+function aggregatesOf(item: InvestmentItem, groups: GroupsByInfo): Aggregate[] {
+  const aggregates: Aggregate[] = [];
+  for (const info of item.productInfos) {
+    const infoGroups = groups.get(info);
+    if (infoGroups === undefined) continue;
+    for (const group of infoGroups) for (const aggregate of group.aggregates) aggregates.push(aggregate);
+  }
+  return aggregates;
+}
+
+/** Each item's profit sum over both intervals in one set of rates, made at its first read. */
 class ProfitSums {
   readonly #sums = new Map<InvestmentItem, ProfitSum | undefined>();
   #rates: RatesByAsset | undefined;
 
   constructor(
-    readonly allTime: GroupsByInfo,
-    readonly daily: GroupsByInfo,
+    readonly aggregates: ItemAggregates,
     readonly usd: CurrencyRates | undefined,
   ) {}
 
@@ -175,11 +210,9 @@ class ProfitSums {
     let sum = this.#sums.get(item);
     if (sum === undefined) {
       const rates = (this.#rates ??= new RatesByAsset(usd));
+      const { allTime, daily } = this.aggregates.of(item);
       // Trusted: sums of checked payout amounts at finite rates.
-      sum = constructTrusted(ProfitSum, {
-        allTime: convertedSumOf(item, this.allTime, rates),
-        daily: convertedSumOf(item, this.daily, rates),
-      });
+      sum = constructTrusted(ProfitSum, { allTime: convertedSum(allTime, rates), daily: convertedSum(daily, rates) });
       this.#sums.set(item, sum);
     }
     return sum;
@@ -196,24 +229,12 @@ class RatesByAsset {
     if (amount === undefined || amount.isZero()) return amount;
     let rate = this.#rates.get(assetId);
     if (rate === undefined) {
-      const details = this.usd.getPairRate(assetId);
       // Read at the first amount that needs it, as a conversion reads it (and refuses one not finite).
-      rate = details === undefined ? null : decimalRateOf(details);
+      rate = this.usd.decimalRate(assetId) ?? null;
       this.#rates.set(assetId, rate);
     }
     return rate === null ? undefined : decimalTimes(amount, rate);
   }
-}
-
-/** The item's aggregates in `groups` summed in `usd`, as `profitSumOf` sums a list of them. */
-function convertedSumOf(item: InvestmentItem, groups: GroupsByInfo, usd: RatesByAsset): Decimal {
-  let sum: Decimal | undefined;
-  for (const info of item.productInfos) {
-    const infoGroups = groups.get(info);
-    if (infoGroups === undefined) continue;
-    for (const group of infoGroups) for (const aggregate of group.aggregates) sum = plusConverted(sum, aggregate, usd);
-  }
-  return sumOrZero(sum);
 }
 
 /** Each item's investment assets, each named once in its first place: an item never changes. */
