@@ -6,7 +6,8 @@
 // percentile per update of each page against the 16 ms frame.
 //
 // The pages are the browser tests' own (e2e/pages/*.entry.*), built by scripts/build_e2e_pages.sh
-// into E2E_PAGES (dist/e2e_pages by default): built first when missing, or always with BUILD=1.
+// into E2E_PAGES (dist/e2e_pages by default): built first when missing or older than a tracked
+// source file, or always with BUILD=1.
 // Served on loopback at PORT (8542), the app's language files beside them. CHROMIUM_PATH names the browser (/usr/bin/chromium).
 // About a minute once built.
 //   npm run bench:frames
@@ -30,11 +31,18 @@ const MATCHER_URL = 'wss://matcher.order-book.test/ws/v0';
 const PAIR = 'AMOUNT-PRICE';
 const LEVELS = 80;
 
-if (
-  process.env.BUILD === '1' ||
-  !existsSync(join(pages, 'order_book.html')) ||
-  !existsSync(join(pages, 'k_chart.html'))
-) {
+/** Whether a tracked source file changed after `file` was built (a stale build measures old code). */
+function olderThanSources(file) {
+  const built = statSync(file).mtimeMs;
+  const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' }).split('\0');
+  return tracked.some((path) => {
+    const source = join(root, path);
+    return path !== '' && existsSync(source) && statSync(source).mtimeMs > built;
+  });
+}
+
+const builtPages = [join(pages, 'order_book.html'), join(pages, 'k_chart.html')];
+if (process.env.BUILD === '1' || !builtPages.every((file) => existsSync(file)) || builtPages.some(olderThanSources)) {
   console.log(`building the test pages into ${pages}…`);
   execFileSync('bash', [join(root, 'scripts/build_e2e_pages.sh'), pages], { cwd: root, stdio: 'inherit' });
 }
