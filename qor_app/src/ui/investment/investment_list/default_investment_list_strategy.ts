@@ -196,7 +196,6 @@ function aggregatesOf(item: InvestmentItem, groups: GroupsByInfo): Aggregate[] {
 /** Each item's profit sum over both intervals in one set of rates, made at its first read. */
 class ProfitSums {
   readonly #sums = new Map<InvestmentItem, ProfitSum | undefined>();
-  #rates: RatesByAsset | undefined;
 
   constructor(
     readonly aggregates: ItemAggregates,
@@ -209,31 +208,12 @@ class ProfitSums {
     if (usd === undefined) return undefined;
     let sum = this.#sums.get(item);
     if (sum === undefined) {
-      const rates = (this.#rates ??= new RatesByAsset(usd));
       const { allTime, daily } = this.aggregates.of(item);
       // Trusted: sums of checked payout amounts at finite rates.
-      sum = constructTrusted(ProfitSum, { allTime: convertedSum(allTime, rates), daily: convertedSum(daily, rates) });
+      sum = constructTrusted(ProfitSum, { allTime: convertedSum(allTime, usd), daily: convertedSum(daily, usd) });
       this.#sums.set(item, sum);
     }
     return sum;
-  }
-}
-
-/** `usd.convert`, each asset's rate looked up once: the aggregates of a list are of few assets. */
-class RatesByAsset {
-  readonly #rates = new Map<string, Decimal | null>();
-
-  constructor(private readonly usd: CurrencyRates) {}
-
-  convert(assetId: string, amount: Decimal | undefined): Decimal | undefined {
-    if (amount === undefined || amount.isZero()) return amount;
-    let rate = this.#rates.get(assetId);
-    if (rate === undefined) {
-      // Read at the first amount that needs it, as a conversion reads it (and refuses one not finite).
-      rate = this.usd.decimalRate(assetId) ?? null;
-      this.#rates.set(assetId, rate);
-    }
-    return rate === null ? undefined : decimalTimes(amount, rate);
   }
 }
 
