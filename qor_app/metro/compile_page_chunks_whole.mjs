@@ -12,7 +12,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
-import { chunkModules, namedChunk, WEB_SCRIPTS } from './defer_common_chunk.mjs';
+import { chunkModules, namedChunk, requiredAmong, WEB_SCRIPTS } from './defer_common_chunk.mjs';
 import { COMPILE_ALL_HINT, PART_BYTES } from './split_main_bundle.mjs';
 import { splitChunkByUse } from './split_tables_chunk.mjs';
 
@@ -51,17 +51,11 @@ export function lateModulesOf(dist, names = WHOLE_PAGE_CHUNKS) {
   const files = readdirSync(folder).filter((file) => file.endsWith('.js'));
   const modulesOf = (name) => chunkModules(readFileSync(join(folder, namedChunk(folder, files, name)), 'utf8')).modules;
   const late = new Map(modulesOf(LATE_COMMON_CHUNK).map((module) => [module.id, module]));
-  const used = new Set();
   // Only the late chunk's modules need following: the modules the early one keeps require none of it.
-  const waiting = names.flatMap((name) => modulesOf(name).flatMap((module) => module.required));
-  while (waiting.length > 0) {
-    const id = waiting.pop();
-    const module = late.get(id);
-    if (module === undefined || used.has(id)) continue;
-    used.add(id);
-    waiting.push(...module.required);
-  }
-  return used;
+  return requiredAmong(
+    late,
+    names.flatMap((name) => modulesOf(name).flatMap((module) => module.required)),
+  );
 }
 
 /** Both steps over DIST: the pages' chunks marked, the late shared chunk split; returns the files written. */
