@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { checkProperty } from '@app/test_support/property';
-import { Decimal, decimalPlus, decimalTimes } from './index';
+import { Decimal, decimalPlus, decimalSame, decimalTimes } from './index';
 
 const READER = 'decimal arithmetic';
 
@@ -72,3 +72,24 @@ test.each([
     );
   },
 );
+
+test('same holds exactly for decimals of equal parts, whichever operations made them', () => {
+  checkProperty(
+    READER,
+    // Pairs often equal in value yet made apart (a copy, a sum with zero), or its last digit apart.
+    fc.property(decimal, decimal, fc.constantFrom('copy', 'plus zero', 'other', 'next digit'), (xText, yText, how) => {
+      const x = new Decimal(xText);
+      const y = {
+        copy: () => new Decimal(xText),
+        'plus zero': () => x.plus(0),
+        other: () => new Decimal(yText),
+        'next digit': () => x.plus(x.abs().isFinite() && !x.isZero() ? new Decimal(10).pow(x.e - 59) : 1),
+      }[how]();
+      return decimalSame(x, y) === (JSON.stringify(parts(x)) === JSON.stringify(parts(y)));
+    }),
+    { numRuns: 2_000 },
+  );
+  // Another class of equal parts is not the same: its arithmetic rounds otherwise.
+  const Other = Decimal.clone({ precision: 10 });
+  expect(decimalSame(new Decimal('1.5'), new Other('1.5'))).toBe(false);
+});

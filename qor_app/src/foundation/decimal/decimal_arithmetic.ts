@@ -112,3 +112,19 @@ export function decimalPlus(x: Decimal, y: Decimal): Decimal {
   while (words[words.length - 1] === 0) words.pop();
   return decimalOf(x.s, place, words) ?? x.plus(y);
 }
+
+/**
+ * Whether `x` and `y` are the same decimal in every digit, exponent and sign (zeros of both signs
+ * apart, NaN the same as NaN) and of one class: a value kept for `x` then stands for `y`. Compares
+ * the words in place, with nothing copied or made.
+ */
+export function decimalSame(x: Decimal, y: Decimal): boolean {
+  if (x === y) return true;
+  if (x.constructor !== y.constructor || !Object.is(x.s, y.s) || !Object.is(x.e, y.e)) return false;
+  const xd = x.d as readonly number[] | null;
+  const yd = y.d as readonly number[] | null;
+  if (xd === null || yd === null) return xd === yd;
+  if (xd.length !== yd.length) return false;
+  for (let k = 0; k < xd.length; k++) if (xd[k] !== yd[k]) return false;
+  return true;
+}

@@ -12,7 +12,7 @@ import type { Rates } from '@app/domain/entity/market/rates';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { Decimal, decimalPlus, decimalTimes } from '@app/foundation/decimal';
+import { Decimal, decimalPlus, decimalSame, decimalTimes } from '@app/foundation/decimal';
 import { constructTrusted } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
 import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
@@ -104,36 +104,52 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
   dispose(): void {}
 
   async #generate(global: GlobalState, payouts: PayoutState): Promise<InvestmentListData> {
-    const product = this.product;
-    const pairRates = await this.assetRateLoader.loadForInvestmentProduct(product);
+    const pairRates = await this.assetRateLoader.loadForInvestmentProduct(this.product);
     const usd = global.rates.get(Currency.usd);
+    const positions = this.#positions(global, pairRates);
+    const profits = this.#profitSums(payouts, usd);
+    const items = positions.map((position) => {
+      const profitSum = profits?.of(position.item);
+      const rate = rateKeyOf(position, usd);
+      // The same amounts at the same rate: the row made for them stands, or at least its USD values.
+      const before = position.row !== undefined && Object.is(position.rate, rate) ? position.row : undefined;
+      const row =
+        before !== undefined && before.profitSum === profitSum ? before : rowOf(position, usd, profitSum, before);
+      position.row = row;
+      position.rate = rate;
+      return row;
+    });
+    return new InvestmentListData({ items });
+  }
+
+  /** The positions of the last wallet rows and pair rates seen. */
+  #lastPositions: Positions | undefined;
+
+  /**
+   * The shown items' positions in list order. The items shown, their order and their amounts are
+   * read from the wallet rows and the pair rates alone (an info open only to investors asks the
+   * wallet too), so a rate update keeps them all; new wallet rows keep each item's position whose
+   * amounts read the same.
+   */
+  #positions(global: GlobalState, pairRates: Rates): readonly Position[] {
+    const last = this.#lastPositions;
+    if (last !== undefined && last.assets === global.assets && last.pairRates === pairRates) return last.list;
+    const product = this.product;
     const comparator: ZyComparator<InvestmentItem> =
       product.settings.tickerSorting.length === 0
         ? new DefaultInvestmentComparator(global.assets)
         : new TickerSortingInvestmentComparator(global.assets, product);
     const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, this.#assetId, global));
-    const profits = this.#profitSums(payouts, usd);
     const wallet = WalletPlaces.of(global.assets);
-    const items = comparator.sort(shown).map((item) => {
-      const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? new Decimal(0);
-      const stakedBalance = stakedIn(item, wallet, pairRates);
-      // Both amounts are of the item's asset: its rate is looked up and read once for the two.
-      const rate =
-        usd === undefined || (availableBalance.isZero() && stakedBalance.isZero())
-          ? undefined
-          : usd.decimalRate(item.assetId);
-      // Trusted: every amount here is a checked wallet amount, or sums and products of such amounts
-      // and finite rates.
-      return constructTrusted(DefaultBalancedInvestmentItem, {
-        item,
-        availableBalance,
-        convertedAvailableBalance: usd === undefined ? undefined : convertedAt(rate, availableBalance),
-        stakedBalance,
-        convertedStakedBalance: usd === undefined ? undefined : convertedAt(rate, stakedBalance),
-        profitSum: profits?.of(item),
-      });
+    const previous = last?.pairRates === pairRates ? last.byItem : undefined;
+    const byItem = new Map<InvestmentItem, Position>();
+    const list = comparator.sort(shown).map((item) => {
+      const position = positionOf(item, wallet, pairRates, previous?.get(item));
+      byItem.set(item, position);
+      return position;
     });
-    return new InvestmentListData({ items });
+    this.#lastPositions = { assets: global.assets, pairRates, list, byItem };
+    return list;
   }
 
   /** The profit sums of the last payouts and USD rates seen, kept while neither changes. */
@@ -142,7 +158,8 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
   /**
    * The items' profit sums over `payouts` in `usd`; absent unless both intervals are loaded. A
    * balance update brings the same payouts and rates, so the sums made for them are kept; a rate
-   * update brings the same payouts, so each item's aggregates gathered for them are kept.
+   * update brings the same payouts, so each item's aggregates gathered for them are kept, and each
+   * item's sum whose payout assets' rates are as they were.
    */
   #profitSums(payouts: PayoutState, usd: CurrencyRates | undefined): ProfitSums | undefined {
     const allTime = payouts.getAggregatesByType(PayoutIntervalType._AllTime);
@@ -151,7 +168,8 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
     const last = this.#lastProfits;
     const kept = last?.aggregates.allTime === allTime && last.aggregates.daily === daily ? last : undefined;
     if (kept !== undefined && kept.usd === usd) return kept;
-    this.#lastProfits = new ProfitSums(kept?.aggregates ?? new ItemAggregates(allTime, daily), usd);
+    this.#lastProfits =
+      kept === undefined ? new ProfitSums(new ItemAggregates(allTime, daily), usd) : kept.repriced(usd);
     return this.#lastProfits;
   }
 }
@@ -162,6 +180,8 @@ type GroupsByInfo = ReadonlyMap<InvestmentProductInfo, readonly AggregateGroup[]
 interface AggregatesOfItem {
   readonly allTime: readonly Aggregate[];
   readonly daily: readonly Aggregate[];
+  /** The assets the aggregates are priced by, each once: the only rates the item's sum reads. */
+  readonly assetIds: readonly string[];
 }
 
 /** Each item's aggregates in both intervals' groups, gathered at its first read. */
@@ -176,7 +196,9 @@ class ItemAggregates {
   of(item: InvestmentItem): AggregatesOfItem {
     let lists = this.#lists.get(item);
     if (lists === undefined) {
-      lists = { allTime: aggregatesOf(item, this.allTime), daily: aggregatesOf(item, this.daily) };
+      const allTime = aggregatesOf(item, this.allTime);
+      const daily = aggregatesOf(item, this.daily);
+      lists = { allTime, daily, assetIds: pricedAssetIdsOf(allTime, daily) };
       this.#lists.set(item, lists);
     }
     return lists;
@@ -193,14 +215,37 @@ function aggregatesOf(item: InvestmentItem, groups: GroupsByInfo): Aggregate[] {
   return aggregates;
 }
 
+/** The distinct asset ids of `lists`' aggregates that have one, in their first order. */
+function pricedAssetIdsOf(...lists: readonly (readonly Aggregate[])[]): string[] {
+  const ids: string[] = [];
+  for (const aggregates of lists) {
+    for (const { fields } of aggregates) {
+      if (fields.assetId !== undefined && !ids.includes(fields.assetId)) ids.push(fields.assetId);
+    }
+  }
+  return ids;
+}
+
 /** Each item's profit sum over both intervals in one set of rates, made at its first read. */
 class ProfitSums {
-  readonly #sums = new Map<InvestmentItem, ProfitSum | undefined>();
+  readonly #sums = new Map<InvestmentItem, ProfitSum>();
+  /** The sums made at the rates before these, and whether each asset's rate is as it was then. */
+  readonly #before: { readonly usd: CurrencyRates; readonly sums: ReadonlyMap<InvestmentItem, ProfitSum> } | undefined;
+  readonly #sameRates = new Map<string, boolean>();
 
   constructor(
     readonly aggregates: ItemAggregates,
     readonly usd: CurrencyRates | undefined,
-  ) {}
+    before?: ProfitSums,
+  ) {
+    // Only the sums and the rates they were made at: no chain of earlier tables is held.
+    this.#before = before?.usd === undefined ? undefined : { usd: before.usd, sums: before.#sums };
+  }
+
+  /** The sums of the same payouts at `usd`: a sum whose rates did not change is kept. */
+  repriced(usd: CurrencyRates | undefined): ProfitSums {
+    return new ProfitSums(this.aggregates, usd, this);
+  }
 
   /** As `profitSumOf` over the item's aggregates of each interval, in the order of its infos. */
   of(item: InvestmentItem): ProfitSum | undefined {
@@ -208,14 +253,34 @@ class ProfitSums {
     if (usd === undefined) return undefined;
     let sum = this.#sums.get(item);
     if (sum === undefined) {
-      const { allTime, daily } = this.aggregates.of(item);
-      // Trusted: sums of checked payout amounts at finite rates.
-      sum = constructTrusted(ProfitSum, { allTime: convertedSum(allTime, usd), daily: convertedSum(daily, usd) });
+      const { allTime, daily, assetIds } = this.aggregates.of(item);
+      const before = this.#before?.sums.get(item);
+      sum =
+        before !== undefined && assetIds.every((assetId) => this.#sameRate(assetId))
+          ? before
+          : // Trusted: sums of checked payout amounts at finite rates.
+            constructTrusted(ProfitSum, { allTime: convertedSum(allTime, usd), daily: convertedSum(daily, usd) });
       this.#sums.set(item, sum);
     }
     return sum;
   }
+
+  /** Whether the asset's rate is the one of the rates before (or absent in both): its values stay. */
+  #sameRate(assetId: string): boolean {
+    let same = this.#sameRates.get(assetId);
+    if (same === undefined) {
+      same = Object.is(rateOf(this.#before?.usd, assetId), rateOf(this.usd, assetId));
+      this.#sameRates.set(assetId, same);
+    }
+    return same;
+  }
 }
+
+/**
+ * The double a conversion of the asset multiplies by (as its decimal); absent without a pair. Two
+ * tables of one double convert alike, whatever else differs in them.
+ */
+const rateOf = (rates: CurrencyRates | undefined, assetId: string) => rates?.getPairRate(assetId)?.rate;
 
 /** Each item's investment assets, each named once in its first place: an item never changes. */
 const distinctInvestmentAssetIds = new WeakMap<InvestmentItem, readonly string[]>();
@@ -229,11 +294,87 @@ function investmentAssetIdsOf(item: InvestmentItem): readonly string[] {
   return ids;
 }
 
+/** An item's amounts that the USD rates do not change, with the wallet amounts they were made of. */
+interface Position {
+  readonly item: InvestmentItem;
+  /** The account's free amount of the item's asset. */
+  readonly availableBalance: Decimal;
+  /** The staked amounts of the item's investment assets in the item's asset. */
+  readonly stakedBalance: Decimal;
+  /** Whether either amount is not zero: only then is the item's own rate read. */
+  readonly priced: boolean;
+  /** The staked rows read, in the wallet's order: the index of the id each was found by… */
+  readonly stakedIds: readonly number[];
+  /** …and its staked amount. */
+  readonly stakedAmounts: readonly Decimal[];
+  /** The last row made of this position, and the key of the USD rate it was made at. */
+  row: DefaultBalancedInvestmentItem | undefined;
+  rate: RateKey;
+}
+
+/** The positions of one list of wallet rows at one table of pair rates. */
+interface Positions {
+  readonly assets: GlobalState['assets'];
+  readonly pairRates: Rates;
+  readonly list: readonly Position[];
+  readonly byItem: ReadonlyMap<InvestmentItem, Position>;
+}
+
+/** The USD rate's double (absent without a pair); marks for no USD rates and for an item not priced. */
+type RateKey = number | undefined | typeof NO_USD_RATES | typeof UNPRICED;
+const NO_USD_RATES = Symbol('no USD rates');
+const UNPRICED = Symbol('unpriced');
+
+/** What the row's USD values are made with: two rows of one key and one position have the same. */
+function rateKeyOf(position: Position, usd: CurrencyRates | undefined): RateKey {
+  if (usd === undefined) return NO_USD_RATES;
+  return position.priced ? rateOf(usd, position.item.assetId) : UNPRICED;
+}
+
+/** The row of `position`; with `sameRate`, a row of it at the same rate, whose USD values it takes. */
+function rowOf(
+  position: Position,
+  usd: CurrencyRates | undefined,
+  profitSum: ProfitSum | undefined,
+  sameRate: DefaultBalancedInvestmentItem | undefined,
+): DefaultBalancedInvestmentItem {
+  const { item, availableBalance, stakedBalance } = position;
+  let convertedAvailableBalance: Decimal | undefined;
+  let convertedStakedBalance: Decimal | undefined;
+  if (sameRate !== undefined) {
+    ({ convertedAvailableBalance, convertedStakedBalance } = sameRate);
+  } else if (usd !== undefined) {
+    // Both amounts are of the item's asset: its rate is looked up and read once for the two.
+    const rate = position.priced ? usd.decimalRate(item.assetId) : undefined;
+    convertedAvailableBalance = convertedAt(rate, availableBalance);
+    convertedStakedBalance = convertedAt(rate, stakedBalance);
+  }
+  // Trusted: every amount here is a checked wallet amount, or sums and products of such amounts and
+  // finite rates.
+  return constructTrusted(DefaultBalancedInvestmentItem, {
+    item,
+    availableBalance,
+    convertedAvailableBalance,
+    stakedBalance,
+    convertedStakedBalance,
+    profitSum,
+  });
+}
+
+const ZERO = new Decimal(0);
+
 /**
- * The staked amounts of the item's investment assets in the item's asset, added in the wallet's
- * order; an asset without a rate adds 0.
+ * The item's position in `wallet`: `previous` (the item's position in earlier rows at the same pair
+ * rates) when its wallet amounts read the same. The staked amounts of the item's investment assets
+ * are converted and added in the wallet's order; an asset without a rate adds 0.
  */
-function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates): Decimal {
+function positionOf(
+  item: InvestmentItem,
+  wallet: WalletPlaces,
+  pairRates: Rates,
+  previous: Position | undefined,
+): Position {
+  const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? ZERO;
   const ids = investmentAssetIdsOf(item);
   // Each row as one number, its place times the number of ids plus the index of the id it was found
   // by: sorted, they give the wallet's order, and no row is read for its id again.
@@ -250,17 +391,48 @@ function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates):
     for (; at > 0 && rows[at - 1]! > row; at--) rows[at] = rows[at - 1]!;
     rows[at] = row;
   }
+  if (previous !== undefined && sameAmounts(previous, availableBalance, wallet, rows, ids.length)) return previous;
+  const stakedAmounts = rows.map((row) => wallet.rows[Math.floor(row / ids.length)]!.stakedBalance);
+  // The rows' numbers become the indexes of their ids.
+  for (let r = 0; r < rows.length; r++) rows[r] = rows[r]! % ids.length;
   const target = item.assetId;
   // Zeros add nothing, and a first amount needs no zero added to it.
   let sum: Decimal | undefined;
-  for (const row of rows) {
-    const assetId = ids[row % ids.length]!;
-    const balance = wallet.rows[Math.floor(row / ids.length)]!.stakedBalance;
-    const converted = pairRates.convert(assetId, target, balance);
+  for (let r = 0; r < rows.length; r++) {
+    const converted = pairRates.convert(ids[rows[r]!]!, target, stakedAmounts[r]);
     if (converted !== undefined && !converted.isZero())
       sum = sum === undefined ? converted : decimalPlus(sum, converted);
   }
-  return sum ?? new Decimal(0);
+  const stakedBalance = sum ?? ZERO;
+  return {
+    item,
+    availableBalance,
+    stakedBalance,
+    priced: !(availableBalance.isZero() && stakedBalance.isZero()),
+    stakedIds: rows,
+    stakedAmounts,
+    row: undefined,
+    rate: undefined,
+  };
+}
+
+/** Whether `position` was made of these very wallet amounts: its free amount and `rows` of `wallet`, read as `positionOf` numbers them. */
+function sameAmounts(
+  position: Position,
+  availableBalance: Decimal,
+  wallet: WalletPlaces,
+  rows: readonly number[],
+  idCount: number,
+): boolean {
+  if (!decimalSame(position.availableBalance, availableBalance)) return false;
+  if (position.stakedIds.length !== rows.length) return false;
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r]!;
+    if (position.stakedIds[r] !== row % idCount) return false;
+    const amount = wallet.rows[Math.floor(row / idCount)]!.stakedBalance;
+    if (!decimalSame(position.stakedAmounts[r]!, amount)) return false;
+  }
+  return true;
 }
 
 /** `amount` at `rate`, as `Rates.convert` gives it: zero stays zero, any other amount needs the rate. */
