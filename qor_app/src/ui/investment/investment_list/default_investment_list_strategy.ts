@@ -109,14 +109,15 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
     const positions = this.#positions(global, pairRates);
     const profits = this.#profitSums(payouts, usd);
     const items = positions.map((position) => {
-      const profitSum = profits?.of(position.item);
+      const profitSum = profits?.of(position.item, position);
       const rate = rateKeyOf(position, usd);
       // The same amounts at the same rate: the row made for them stands, or at least its USD values.
       const before = position.row !== undefined && Object.is(position.rate, rate) ? position.row : undefined;
-      const row =
-        before !== undefined && before.profitSum === profitSum ? before : rowOf(position, usd, profitSum, before);
+      if (before !== undefined && position.profitSum === profitSum) return before;
+      const row = rowOf(position, usd, profitSum, before);
       position.row = row;
       position.rate = rate;
+      position.profitSum = profitSum;
       return row;
     });
     return new InvestmentListData({ items });
@@ -168,8 +169,7 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
     const last = this.#lastProfits;
     const kept = last?.aggregates.allTime === allTime && last.aggregates.daily === daily ? last : undefined;
     if (kept !== undefined && kept.usd === usd) return kept;
-    this.#lastProfits =
-      kept === undefined ? new ProfitSums(new ItemAggregates(allTime, daily), usd) : kept.repriced(usd);
+    this.#lastProfits = new ProfitSums(kept?.aggregates ?? new ItemAggregates(allTime, daily), usd);
     return this.#lastProfits;
   }
 }
@@ -182,6 +182,15 @@ interface AggregatesOfItem {
   readonly daily: readonly Aggregate[];
   /** The assets the aggregates are priced by, each once: the only rates the item's sum reads. */
   readonly assetIds: readonly string[];
+  /** The last profit sum made of these, and the rates it was made at. */
+  sum: ProfitSum | undefined;
+  sumRates: CurrencyRates | undefined;
+}
+
+/** Where an item's aggregates are kept beside it, with the table they came from. */
+interface AggregatesHolder {
+  aggregatesOf: ItemAggregates | undefined;
+  aggregates: AggregatesOfItem | undefined;
 }
 
 /** Each item's aggregates in both intervals' groups, gathered at its first read. */
@@ -193,13 +202,21 @@ class ItemAggregates {
     readonly daily: GroupsByInfo,
   ) {}
 
-  of(item: InvestmentItem): AggregatesOfItem {
+  /** The item's lists; `holder` keeps them for its next read, without a lookup by the item then. */
+  of(item: InvestmentItem, holder?: AggregatesHolder): AggregatesOfItem {
+    if (holder !== undefined && holder.aggregatesOf === this && holder.aggregates !== undefined) {
+      return holder.aggregates;
+    }
     let lists = this.#lists.get(item);
     if (lists === undefined) {
       const allTime = aggregatesOf(item, this.allTime);
       const daily = aggregatesOf(item, this.daily);
-      lists = { allTime, daily, assetIds: pricedAssetIdsOf(allTime, daily) };
+      lists = { allTime, daily, assetIds: pricedAssetIdsOf(allTime, daily), sum: undefined, sumRates: undefined };
       this.#lists.set(item, lists);
+    }
+    if (holder !== undefined) {
+      holder.aggregatesOf = this;
+      holder.aggregates = lists;
     }
     return lists;
   }
@@ -226,51 +243,48 @@ function pricedAssetIdsOf(...lists: readonly (readonly Aggregate[])[]): string[]
   return ids;
 }
 
-/** Each item's profit sum over both intervals in one set of rates, made at its first read. */
+/**
+ * Each item's profit sum over both intervals in one set of rates, made at its first read: the sum
+ * made at earlier rates stands when its payout assets' rates are the same in both.
+ */
 class ProfitSums {
-  readonly #sums = new Map<InvestmentItem, ProfitSum>();
-  /** The sums made at the rates before these, and whether each asset's rate is as it was then. */
-  readonly #before: { readonly usd: CurrencyRates; readonly sums: ReadonlyMap<InvestmentItem, ProfitSum> } | undefined;
-  readonly #sameRates = new Map<string, boolean>();
+  /** By the rates a sum was made at, whether each asset's rate there is the one here. */
+  readonly #sameRates = new Map<CurrencyRates, Map<string, boolean>>();
 
   constructor(
     readonly aggregates: ItemAggregates,
     readonly usd: CurrencyRates | undefined,
-    before?: ProfitSums,
-  ) {
-    // Only the sums and the rates they were made at: no chain of earlier tables is held.
-    this.#before = before?.usd === undefined ? undefined : { usd: before.usd, sums: before.#sums };
-  }
-
-  /** The sums of the same payouts at `usd`: a sum whose rates did not change is kept. */
-  repriced(usd: CurrencyRates | undefined): ProfitSums {
-    return new ProfitSums(this.aggregates, usd, this);
-  }
+  ) {}
 
   /** As `profitSumOf` over the item's aggregates of each interval, in the order of its infos. */
-  of(item: InvestmentItem): ProfitSum | undefined {
+  of(item: InvestmentItem, holder?: AggregatesHolder): ProfitSum | undefined {
     const usd = this.usd;
     if (usd === undefined) return undefined;
-    let sum = this.#sums.get(item);
-    if (sum === undefined) {
-      const { allTime, daily, assetIds } = this.aggregates.of(item);
-      const before = this.#before?.sums.get(item);
-      sum =
-        before !== undefined && assetIds.every((assetId) => this.#sameRate(assetId))
-          ? before
-          : // Trusted: sums of checked payout amounts at finite rates.
-            constructTrusted(ProfitSum, { allTime: convertedSum(allTime, usd), daily: convertedSum(daily, usd) });
-      this.#sums.set(item, sum);
+    const lists = this.aggregates.of(item, holder);
+    const { sum, sumRates } = lists;
+    if (sumRates === usd && sum !== undefined) return sum;
+    if (sum === undefined || sumRates === undefined || !lists.assetIds.every((id) => this.#sameRate(sumRates, id))) {
+      // Trusted: sums of checked payout amounts at finite rates.
+      lists.sum = constructTrusted(ProfitSum, {
+        allTime: convertedSum(lists.allTime, usd),
+        daily: convertedSum(lists.daily, usd),
+      });
     }
-    return sum;
+    lists.sumRates = usd;
+    return lists.sum;
   }
 
-  /** Whether the asset's rate is the one of the rates before (or absent in both): its values stay. */
-  #sameRate(assetId: string): boolean {
-    let same = this.#sameRates.get(assetId);
+  /** Whether the asset's rate in `rates` is its rate here (or absent in both): its values stay. */
+  #sameRate(rates: CurrencyRates, assetId: string): boolean {
+    let known = this.#sameRates.get(rates);
+    if (known === undefined) {
+      known = new Map();
+      this.#sameRates.set(rates, known);
+    }
+    let same = known.get(assetId);
     if (same === undefined) {
-      same = Object.is(rateOf(this.#before?.usd, assetId), rateOf(this.usd, assetId));
-      this.#sameRates.set(assetId, same);
+      same = Object.is(rateOf(rates, assetId), rateOf(this.usd, assetId));
+      known.set(assetId, same);
     }
     return same;
   }
@@ -295,8 +309,10 @@ function investmentAssetIdsOf(item: InvestmentItem): readonly string[] {
 }
 
 /** An item's amounts that the USD rates do not change, with the wallet amounts they were made of. */
-interface Position {
+interface Position extends AggregatesHolder {
   readonly item: InvestmentItem;
+  /** The item's asset, read once. */
+  readonly assetId: string;
   /** The account's free amount of the item's asset. */
   readonly availableBalance: Decimal;
   /** The staked amounts of the item's investment assets in the item's asset. */
@@ -307,9 +323,10 @@ interface Position {
   readonly stakedIds: readonly number[];
   /** …and its staked amount. */
   readonly stakedAmounts: readonly Decimal[];
-  /** The last row made of this position, and the key of the USD rate it was made at. */
+  /** The last row made of this position, the key of the USD rate it was made at and its profits. */
   row: DefaultBalancedInvestmentItem | undefined;
   rate: RateKey;
+  profitSum: ProfitSum | undefined;
 }
 
 /** The positions of one list of wallet rows at one table of pair rates. */
@@ -328,7 +345,7 @@ const UNPRICED = Symbol('unpriced');
 /** What the row's USD values are made with: two rows of one key and one position have the same. */
 function rateKeyOf(position: Position, usd: CurrencyRates | undefined): RateKey {
   if (usd === undefined) return NO_USD_RATES;
-  return position.priced ? rateOf(usd, position.item.assetId) : UNPRICED;
+  return position.priced ? rateOf(usd, position.assetId) : UNPRICED;
 }
 
 /** The row of `position`; with `sameRate`, a row of it at the same rate, whose USD values it takes. */
@@ -345,7 +362,7 @@ function rowOf(
     ({ convertedAvailableBalance, convertedStakedBalance } = sameRate);
   } else if (usd !== undefined) {
     // Both amounts are of the item's asset: its rate is looked up and read once for the two.
-    const rate = position.priced ? usd.decimalRate(item.assetId) : undefined;
+    const rate = position.priced ? usd.decimalRate(position.assetId) : undefined;
     convertedAvailableBalance = convertedAt(rate, availableBalance);
     convertedStakedBalance = convertedAt(rate, stakedBalance);
   }
@@ -374,7 +391,8 @@ function positionOf(
   pairRates: Rates,
   previous: Position | undefined,
 ): Position {
-  const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? ZERO;
+  const assetId = item.assetId;
+  const availableBalance = wallet.firstRow(assetId)?.availableBalance ?? ZERO;
   const ids = investmentAssetIdsOf(item);
   // Each row as one number, its place times the number of ids plus the index of the id it was found
   // by: sorted, they give the wallet's order, and no row is read for its id again.
@@ -395,17 +413,17 @@ function positionOf(
   const stakedAmounts = rows.map((row) => wallet.rows[Math.floor(row / ids.length)]!.stakedBalance);
   // The rows' numbers become the indexes of their ids.
   for (let r = 0; r < rows.length; r++) rows[r] = rows[r]! % ids.length;
-  const target = item.assetId;
   // Zeros add nothing, and a first amount needs no zero added to it.
   let sum: Decimal | undefined;
   for (let r = 0; r < rows.length; r++) {
-    const converted = pairRates.convert(ids[rows[r]!]!, target, stakedAmounts[r]);
+    const converted = pairRates.convert(ids[rows[r]!]!, assetId, stakedAmounts[r]);
     if (converted !== undefined && !converted.isZero())
       sum = sum === undefined ? converted : decimalPlus(sum, converted);
   }
   const stakedBalance = sum ?? ZERO;
   return {
     item,
+    assetId,
     availableBalance,
     stakedBalance,
     priced: !(availableBalance.isZero() && stakedBalance.isZero()),
@@ -413,6 +431,9 @@ function positionOf(
     stakedAmounts,
     row: undefined,
     rate: undefined,
+    profitSum: undefined,
+    aggregatesOf: undefined,
+    aggregates: undefined,
   };
 }
 
