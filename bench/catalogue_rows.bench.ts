@@ -7,9 +7,10 @@
 // wallet rows, the same rates and payouts: the profit sums made for them are kept), after a rate
 // update (new USD rates of the same values: every figure valued again) and the catalogue over new
 // wallet rows. Prints each step's median with its quartiles, its growth per tenfold size and that
-// growth against a baseline's (the items and the wallet rows read once just before the step),
-// whose own growth is the machine's. Goals: growth of at most 12× per tenfold size, at most 5 ms at
-// 1,000 items. The sizes are measured in turns, each turn's first pass left out. About half a minute.
+// growth against a baseline's (the items and the wallet rows read once just before the step, after
+// an untimed read of them), whose own growth is the machine's. Goals: growth of at most 12× per
+// tenfold size, at most 5 ms at 1,000 items. The sizes are measured in turns, each turn's first
+// pass left out. About half a minute.
 //   npx vitest bench --run --project node bench/catalogue_rows.bench.ts
 import { Subject } from 'rxjs';
 import { bench } from 'vitest';
@@ -137,19 +138,19 @@ function prepare(size: number) {
   return async () => {
     round += 1;
     const balances = state.copyWith({ assets: [...next(rows)], blockchainHeight: round });
-    const listRead = readOnce(product.items, itemFields) + readOnce(balances.assets, assetFields);
+    const listRead = baselineRead(product.items, balances.assets);
     const t0 = performance.now();
     const list = await listed(balances);
     const t1 = performance.now();
     // Rates made anew for each pass: a table kept for a rates object of an earlier pass answers nothing.
     const repriced = balances.copyWith({ rates: new Map([[Currency.usd, usdTable()]]) });
     state = repriced;
-    const repricedRead = readOnce(product.items, itemFields) + readOnce(repriced.assets, assetFields);
+    const repricedRead = baselineRead(product.items, repriced.assets);
     const t2 = performance.now();
     const relisted = await listed(repriced);
     const t3 = performance.now();
     const catalogueState = repriced.copyWith({ assets: [...next(rows, 1)] });
-    const catalogueRead = readOnce(product.items, itemFields) + readOnce(catalogueState.assets, assetFields);
+    const catalogueRead = baselineRead(product.items, catalogueState.assets);
     const t4 = performance.now();
     const [card] = new BalancedInvestmentProductGenerator(catalogueState).generate(Currency.usd);
     const t5 = performance.now();
@@ -171,6 +172,17 @@ function prepare(size: number) {
 const itemFields = (entry: VimoInvestmentItem) => entry.baseAsset.assetId.length + entry.assets.length;
 const assetFields = (asset: GlobalState['assets'][number]) =>
   asset.assetDetails.asset.assetId.length + asset.stakedBalance.d.length;
+
+/**
+ * The baseline of a step: the items and the wallet rows it reads, read once. An untimed read comes
+ * first, as for every step: the catalogue's copy of the rows was last read two passes before, and
+ * its first read would time fetching it back into the caches (which the step then finds done).
+ */
+function baselineRead(items: readonly VimoInvestmentItem[], assets: GlobalState['assets']): number {
+  readOnce(items, itemFields);
+  readOnce(assets, assetFields);
+  return readOnce(items, itemFields) + readOnce(assets, assetFields);
+}
 
 const STEPS = [
   { name: 'list rows', baseline: 'list rows baseline' },
