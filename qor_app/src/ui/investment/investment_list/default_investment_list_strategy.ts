@@ -12,7 +12,7 @@ import type { Rates } from '@app/domain/entity/market/rates';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { Decimal, decimalPlus, decimalSame, decimalTimes } from '@app/foundation/decimal';
+import { appendDecimalParts, Decimal, decimalPlus, decimalTimes, matchDecimalParts } from '@app/foundation/decimal';
 import { constructTrusted } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
 import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
@@ -319,10 +319,13 @@ interface Position extends AggregatesHolder {
   readonly stakedBalance: Decimal;
   /** Whether either amount is not zero: only then is the item's own rate read. */
   readonly priced: boolean;
-  /** The staked rows read, in the wallet's order: the index of the id each was found by… */
+  /** The staked rows read, in the wallet's order, as the index of the id each was found by. */
   readonly stakedIds: readonly number[];
-  /** …and its staked amount. */
-  readonly stakedAmounts: readonly Decimal[];
+  /**
+   * The parts of the free amount and of each staked row's amount (`appendDecimalParts`), the
+   * wallet amounts compared without reading the decimals kept; absent for a decimal of another class.
+   */
+  readonly amountParts: readonly number[] | undefined;
   /** The last row made of this position, the key of the USD rate it was made at and its profits. */
   row: DefaultBalancedInvestmentItem | undefined;
   rate: RateKey;
@@ -411,6 +414,11 @@ function positionOf(
   }
   if (previous !== undefined && sameAmounts(previous, availableBalance, wallet, rows, ids.length)) return previous;
   const stakedAmounts = rows.map((row) => wallet.rows[Math.floor(row / ids.length)]!.stakedBalance);
+  let amountParts: number[] | undefined = [];
+  if (!appendDecimalParts(availableBalance, amountParts)) amountParts = undefined;
+  for (let r = 0; r < stakedAmounts.length && amountParts !== undefined; r++) {
+    if (!appendDecimalParts(stakedAmounts[r]!, amountParts)) amountParts = undefined;
+  }
   // The rows' numbers become the indexes of their ids.
   for (let r = 0; r < rows.length; r++) rows[r] = rows[r]! % ids.length;
   // Zeros add nothing, and a first amount needs no zero added to it.
@@ -428,7 +436,7 @@ function positionOf(
     stakedBalance,
     priced: !(availableBalance.isZero() && stakedBalance.isZero()),
     stakedIds: rows,
-    stakedAmounts,
+    amountParts,
     row: undefined,
     rate: undefined,
     profitSum: undefined,
@@ -437,7 +445,10 @@ function positionOf(
   };
 }
 
-/** Whether `position` was made of these very wallet amounts: its free amount and `rows` of `wallet`, read as `positionOf` numbers them. */
+/**
+ * Whether `position` was made of these very wallet amounts: its free amount and `rows` of `wallet`,
+ * read as `positionOf` numbers them.
+ */
 function sameAmounts(
   position: Position,
   availableBalance: Decimal,
@@ -445,15 +456,15 @@ function sameAmounts(
   rows: readonly number[],
   idCount: number,
 ): boolean {
-  if (!decimalSame(position.availableBalance, availableBalance)) return false;
-  if (position.stakedIds.length !== rows.length) return false;
-  for (let r = 0; r < rows.length; r++) {
+  const parts = position.amountParts;
+  if (parts === undefined || position.stakedIds.length !== rows.length) return false;
+  let at = matchDecimalParts(availableBalance, parts, 0);
+  for (let r = 0; r < rows.length && at >= 0; r++) {
     const row = rows[r]!;
     if (position.stakedIds[r] !== row % idCount) return false;
-    const amount = wallet.rows[Math.floor(row / idCount)]!.stakedBalance;
-    if (!decimalSame(position.stakedAmounts[r]!, amount)) return false;
+    at = matchDecimalParts(wallet.rows[Math.floor(row / idCount)]!.stakedBalance, parts, at);
   }
-  return true;
+  return at === parts.length;
 }
 
 /** `amount` at `rate`, as `Rates.convert` gives it: zero stays zero, any other amount needs the rate. */
