@@ -5,11 +5,12 @@
 // built from the same global state. Each item has its own asset and two share tokens, all held, a
 // tenth of the infos open only to investors. A pass times the list after a balance update (new
 // wallet rows, the same rates and payouts: the profit sums made for them are kept), after a rate
-// update (new USD rates of the same values: every figure valued again) and the catalogue over new
-// wallet rows. Prints each step's median with its quartiles, its growth per tenfold size and that
-// growth against a baseline's (the items and the wallet rows read once just before the step),
-// whose own growth is the machine's. Goals: growth of at most 12× per tenfold size, at most 5 ms at
-// 1,000 items. The sizes are measured in turns, each turn's first pass left out. About half a minute.
+// update that brings the same values (a new table, as most polls of the rates bring), after one that
+// changes every value (every figure valued again) and the catalogue over new wallet rows. Prints each step's median with its quartiles, its growth per tenfold size and that
+// growth against a baseline's (the items and the wallet rows read once just before the step, after
+// an untimed read of them), whose own growth is the machine's. Goals: growth of at most 12× per
+// tenfold size, at most 5 ms at 1,000 items. The sizes are measured in turns, each turn's first
+// pass left out. About half a minute.
 //   npx vitest bench --run --project node bench/catalogue_rows.bench.ts
 import { Subject } from 'rxjs';
 import { bench } from 'vitest';
@@ -81,7 +82,8 @@ function world(size: number) {
       held(`S${i}a`, { staked: `${(i % 13) + 1}`, stakedUsd: `${(i * 31) % 1_000}` }),
       held(`S${i}b`, { staked: `${i % 7}`, stakedUsd: `${(i * 17) % 500}` }),
     ]);
-  const usdTable = () => usdRates(Object.fromEntries(items.map((_, i) => [`A${i}`, 1 + (i % 10)])));
+  /** The USD rates, each `scale` times its first value. */
+  const usdTable = (scale = 1) => usdRates(Object.fromEntries(items.map((_, i) => [`A${i}`, (1 + (i % 10)) * scale])));
   const rows = Array.from({ length: COPIES }, walletRows);
   const usd = usdTable();
   const rates = pairRates(
@@ -106,8 +108,9 @@ function world(size: number) {
 
 /**
  * The passes of one size. Each pass: a balance update (a new list of new wallet rows, the rates as
- * they were) answered by the list strategy, a rate update (new USD rates of the same values, the
- * rows as they were) answered by it again, and the catalogue built over a new list of wallet rows.
+ * they were) answered by the list strategy, a rate update (a new table of the same USD rates, the
+ * rows as they were) answered by it again, another (every USD rate changed) answered by it once
+ * more, and the catalogue built over a new list of wallet rows.
  * Nothing a step reads is the previous pass's object, so no table kept for an earlier list, rate
  * table or set of rows can answer for it.
  */
@@ -127,6 +130,8 @@ function prepare(size: number) {
   payoutStates.next(payouts);
   let round = 0;
   let state = global;
+  /** The scale of the rates last listed: each pass changes it. */
+  let scale = 1;
   /** This pass's copy, and another one. */
   const next = <T>(copies: readonly T[], offset = 0) => copies[(round + offset) % COPIES]!;
   const listed = (state: GlobalState) =>
@@ -137,31 +142,39 @@ function prepare(size: number) {
   return async () => {
     round += 1;
     const balances = state.copyWith({ assets: [...next(rows)], blockchainHeight: round });
-    const listRead = readOnce(product.items, itemFields) + readOnce(balances.assets, assetFields);
+    const listRead = baselineRead(product.items, balances.assets);
     const t0 = performance.now();
     const list = await listed(balances);
     const t1 = performance.now();
     // Rates made anew for each pass: a table kept for a rates object of an earlier pass answers nothing.
-    const repriced = balances.copyWith({ rates: new Map([[Currency.usd, usdTable()]]) });
-    state = repriced;
-    const repricedRead = readOnce(product.items, itemFields) + readOnce(repriced.assets, assetFields);
+    const repriced = balances.copyWith({ rates: new Map([[Currency.usd, usdTable(scale)]]) });
+    const repricedRead = baselineRead(product.items, repriced.assets);
     const t2 = performance.now();
     const relisted = await listed(repriced);
     const t3 = performance.now();
-    const catalogueState = repriced.copyWith({ assets: [...next(rows, 1)] });
-    const catalogueRead = readOnce(product.items, itemFields) + readOnce(catalogueState.assets, assetFields);
+    scale = scale === 1 ? 1.25 : 1;
+    const changed = repriced.copyWith({ rates: new Map([[Currency.usd, usdTable(scale)]]) });
+    state = changed;
+    const changedRead = baselineRead(product.items, changed.assets);
+    const t6 = performance.now();
+    const revalued = await listed(changed);
+    const t7 = performance.now();
+    const catalogueState = changed.copyWith({ assets: [...next(rows, 1)] });
+    const catalogueRead = baselineRead(product.items, catalogueState.assets);
     const t4 = performance.now();
     const [card] = new BalancedInvestmentProductGenerator(catalogueState).generate(Currency.usd);
     const t5 = performance.now();
-    if (list.items.length !== size || relisted.items.length !== size || card?.items.length !== size) {
+    if ([list, relisted, revalued].some((each) => each.items.length !== size) || card?.items.length !== size) {
       throw new Error('Not every item was listed');
     }
     return {
       'list rows': t1 - t0,
-      'list rows, new rates': t3 - t2,
+      'list rows, same rates': t3 - t2,
+      'list rows, new rates': t7 - t6,
       catalogue: t5 - t4,
       'list rows baseline': listRead,
-      'new rates baseline': repricedRead,
+      'same rates baseline': repricedRead,
+      'new rates baseline': changedRead,
       'catalogue baseline': catalogueRead,
     };
   };
@@ -172,8 +185,20 @@ const itemFields = (entry: VimoInvestmentItem) => entry.baseAsset.assetId.length
 const assetFields = (asset: GlobalState['assets'][number]) =>
   asset.assetDetails.asset.assetId.length + asset.stakedBalance.d.length;
 
+/**
+ * The baseline of a step: the items and the wallet rows it reads, read once. An untimed read comes
+ * first, as for every step: the catalogue's copy of the rows was last read two passes before, and
+ * its first read would time fetching it back into the caches (which the step then finds done).
+ */
+function baselineRead(items: readonly VimoInvestmentItem[], assets: GlobalState['assets']): number {
+  readOnce(items, itemFields);
+  readOnce(assets, assetFields);
+  return readOnce(items, itemFields) + readOnce(assets, assetFields);
+}
+
 const STEPS = [
   { name: 'list rows', baseline: 'list rows baseline' },
+  { name: 'list rows, same rates', baseline: 'same rates baseline' },
   { name: 'list rows, new rates', baseline: 'new rates baseline' },
   { name: 'catalogue', baseline: 'catalogue baseline' },
 ];

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { checkProperty } from '@app/test_support/property';
-import { Decimal, decimalPlus, decimalTimes } from './index';
+import { appendDecimalParts, Decimal, decimalPlus, decimalTimes, matchDecimalParts } from './index';
 
 const READER = 'decimal arithmetic';
 
@@ -72,3 +72,42 @@ test.each([
     );
   },
 );
+
+test('kept parts match exactly the decimals of the same parts, whichever operations made them', () => {
+  checkProperty(
+    READER,
+    // Pairs often equal in value yet made apart (a copy, a sum with zero), or their last digit apart;
+    // the kept parts stand after another decimal's and before more numbers.
+    fc.property(
+      decimal,
+      decimal,
+      decimal,
+      fc.constantFrom('copy', 'plus zero', 'other', 'last digit'),
+      (before, xText, yText, how) => {
+        const x = new Decimal(xText);
+        const y = {
+          copy: () => new Decimal(xText),
+          'plus zero': () => x.plus(0),
+          other: () => new Decimal(yText),
+          'last digit': () => x.plus(x.isFinite() && !x.isZero() ? new Decimal(10).pow(x.e - 59) : 1),
+        }[how]();
+        const kept: number[] = [];
+        appendDecimalParts(new Decimal(before), kept);
+        const at = kept.length;
+        appendDecimalParts(x, kept);
+        const end = kept.length;
+        kept.push(0, 1);
+        const same = JSON.stringify(parts(x)) === JSON.stringify(parts(y));
+        return matchDecimalParts(y, kept, at) === (same ? end : -1);
+      },
+    ),
+    { numRuns: 2_000 },
+  );
+  // Another class of equal parts is neither kept nor matched: its arithmetic rounds otherwise.
+  const Other = Decimal.clone({ precision: 10 });
+  const kept: number[] = [];
+  expect(appendDecimalParts(new Other('1.5'), kept)).toBe(false);
+  expect(kept).toEqual([]);
+  appendDecimalParts(new Decimal('1.5'), kept);
+  expect(matchDecimalParts(new Other('1.5'), kept, 0)).toBe(-1);
+});

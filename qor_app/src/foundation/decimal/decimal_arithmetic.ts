@@ -112,3 +112,33 @@ export function decimalPlus(x: Decimal, y: Decimal): Decimal {
   while (words[words.length - 1] === 0) words.pop();
   return decimalOf(x.s, place, words) ?? x.plus(y);
 }
+
+/**
+ * Appends the parts of `value` to `parts`: its sign, its exponent, the number of its words and the
+ * words. Two decimals of the app's class with equal parts are the same decimal in every digit,
+ * exponent and sign (zeros of both signs apart), so a value kept for one stands for the other; a
+ * list of amounts kept as one array of numbers is then compared without reading the kept
+ * decimals again. False, with nothing appended, for a decimal of another class.
+ */
+export function appendDecimalParts(value: Decimal, parts: number[]): boolean {
+  if (value.constructor !== Decimal) return false;
+  const words = value.d as readonly number[] | null;
+  // NaN and the infinities keep no words (and NaN no exponent).
+  parts.push(value.s, value.e, words === null ? -1 : words.length);
+  if (words !== null) for (let k = 0; k < words.length; k++) parts.push(words[k] as number);
+  return true;
+}
+
+/**
+ * Where the parts of `value` end when they stand in `parts` from `at` on, as `appendDecimalParts`
+ * put them there; -1 when they do not, or for a decimal of another class.
+ */
+export function matchDecimalParts(value: Decimal, parts: readonly number[], at: number): number {
+  if (value.constructor !== Decimal || !Object.is(parts[at], value.s) || !Object.is(parts[at + 1], value.e)) return -1;
+  const words = value.d as readonly number[] | null;
+  const length = words === null ? -1 : words.length;
+  if (parts[at + 2] !== length) return -1;
+  if (words === null) return at + 3;
+  for (let k = 0; k < length; k++) if (parts[at + 3 + k] !== words[k]) return -1;
+  return at + 3 + length;
+}

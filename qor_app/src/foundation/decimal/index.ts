@@ -7,4 +7,4 @@ export { DecimalFormatError } from './decimal_format_error';
 export { shiftDecimal } from './decimal_shift';
 export { MAX_EXPONENT, parseDecimal, realToDecimal, toPlainString, tryParseDecimal } from './decimal_text';
 export { INT64_MAX, INT64_MIN, assertInt64, isInt64 } from './int64';
-export { decimalPlus, decimalTimes } from './decimal_arithmetic';
+export { appendDecimalParts, decimalPlus, decimalTimes, matchDecimalParts } from './decimal_arithmetic';

@@ -70,14 +70,13 @@ const withUsd = (state: GlobalState, rates: Readonly<Record<string, number>>) =>
   state.copyWith({ rates: new Map([[Currency.usd, usdRates(rates)]]) });
 
 /** AAA: 10 free; S1 and S2 staked (S2 has no pair rate); BBB: S3 staked, nothing priced in USD. */
-const holdings = testGlobalState({
-  assets: [
-    held('base-AAA', { available: '10' }),
-    held('S1', { staked: '2', stakedUsd: '6' }),
-    held('S2', { staked: '3', stakedUsd: '1' }),
-    held('S3', { staked: '4', stakedUsd: '50' }),
-  ],
-});
+const holdingRows = () => [
+  held('base-AAA', { available: '10' }),
+  held('S1', { staked: '2', stakedUsd: '6' }),
+  held('S2', { staked: '3', stakedUsd: '1' }),
+  held('S3', { staked: '4', stakedUsd: '50' }),
+];
+const holdings = testGlobalState({ assets: holdingRows() });
 const rates = pairRates(['S1', 'base-AAA', 1.5], ['S3', 'base-BBB', 2]);
 
 function subject(options: { product?: InvestmentProduct; mode?: PageShowMode; rates?: () => Promise<Rates> } = {}) {
@@ -302,6 +301,187 @@ describe('DefaultInvestmentListStrategy profit sums', () => {
       }),
       { numRuns: 60 },
     );
+  });
+});
+
+describe('DefaultInvestmentListStrategy kept values', () => {
+  // Three items, one of them with an info open only to investors, and few distinct values: updates
+  // often bring amounts and rates equal to the last ones, whose rows and sums are kept, and as often
+  // change one of them.
+  const CCC = new VimoInvestmentItem({
+    baseAsset: testAsset('base-CCC', { ticker: 'CCC' }),
+    config: testAlgoStaking([]),
+    assets: [
+      new VimoInvestmentAsset({
+        info: new AlgoProductInfo({
+          asset: testAsset('base-CCC'),
+          shareAsset: testAsset('S4'),
+          apy: new BasicApy(0.1),
+          visibilityType: InvestmentVisibilityType.visibleForInvestors,
+          config: testAlgoStakingItem('S4', { risk: RiskType.moderate }),
+        }),
+      }),
+    ],
+    colors: [],
+  });
+  const items = [AAA, BBB, CCC];
+  const amount = fc.constantFrom('0', '-0', '2', '10.25', '0.333333333333333333333333333333');
+  const rate = fc.constantFrom(1 / 3, 2, 0.5);
+  const optionalRates = <K extends string>(keys: readonly K[]) =>
+    fc.record(Object.fromEntries(keys.map((key) => [key, rate])) as Record<K, typeof rate>, {
+      requiredKeys: [],
+    });
+  const wallet = fc.array(
+    fc.tuple(fc.constantFrom('base-AAA', 'base-BBB', 'base-CCC', 'S1', 'S2', 'S3', 'S4'), amount, amount, amount),
+    { maxLength: 8 },
+  );
+  const payouts = fc.array(fc.tuple(fc.constantFrom(0, 1, 2), fc.constantFrom('R', 'base-AAA', undefined), amount), {
+    maxLength: 4,
+  });
+  const update = fc.oneof(
+    fc.record({ kind: fc.constant('rows' as const), wallet }),
+    fc.record({ kind: fc.constant('usd' as const), usd: optionalRates(['base-AAA', 'base-BBB', 'base-CCC', 'R']) }),
+    fc.record({ kind: fc.constant('pairs' as const), pairs: optionalRates(['S1', 'S2', 'S3', 'S4']) }),
+    fc.record({ kind: fc.constant('payouts' as const), allTime: payouts, daily: payouts }),
+  );
+  const bases: Readonly<Record<string, string>> = { S1: 'base-AAA', S2: 'base-AAA', S3: 'base-BBB', S4: 'base-CCC' };
+  const infos = items.flatMap((item) => item.productInfos);
+  type Payouts = readonly (readonly [number, string | undefined, string])[];
+  const payoutState = (allTime: Payouts, daily: Payouts) => {
+    const interval = (entries: Payouts) =>
+      new Map(
+        infos.map((info, index) => [
+          new PayoutStateKey({ info }),
+          [
+            new AggregateGroup({
+              aggregates: entries
+                .filter(([at]) => at === index % 3)
+                .map(
+                  ([, assetId, sum]) =>
+                    new Aggregate({ fields: new AggregationFields({ assetId }), sum: new Decimal(sum) }),
+                ),
+            }),
+          ],
+        ]),
+      );
+    return PayoutState.initial.copyWith({
+      aggregates: new Map<PayoutIntervalType, ReturnType<typeof interval>>([
+        [PayoutIntervalType._AllTime, interval(allTime)],
+        [PayoutIntervalType._OneDay, interval(daily)],
+      ]),
+    });
+  };
+  const parts = (value: Decimal | undefined) => [value?.toString(), value?.isNegative()];
+  const table = (list: { readonly items: readonly unknown[] } | undefined) =>
+    rows(list?.items ?? []).map((row) => [
+      row.item.ticker,
+      ...[
+        row.availableBalance,
+        row.convertedAvailableBalance,
+        row.stakedBalance,
+        row.convertedStakedBalance,
+        row.profitSum?.allTime,
+        row.profitSum?.daily,
+      ].map(parts),
+    ]);
+
+  test('after any run of updates the list is the one a new strategy makes of the last states', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(update, { minLength: 1, maxLength: 8 }), async (updates) => {
+        let pairs = pairRates(['S1', 'base-AAA', 1.5], ['S3', 'base-BBB', 2]);
+        const loadRates = () => Promise.resolve(pairs);
+        const kept = subject({ product: product([], items), rates: loadRates });
+        const { lists, stop } = collect(kept.strategy.dataStream);
+        let global = withUsd(holdings, { 'base-AAA': 2, R: 3 });
+        let payout = PayoutState.initial;
+        for (const step of updates) {
+          if (step.kind === 'rows') {
+            const assets = step.wallet.map(([assetId, available, staked, stakedUsd]) =>
+              held(assetId, { available, staked, stakedUsd }),
+            );
+            global = global.copyWith({ assets });
+          } else if (step.kind === 'usd') {
+            global = withUsd(global, step.usd);
+          } else if (step.kind === 'pairs') {
+            pairs = pairRates(
+              ...Object.entries(step.pairs).map(([id, value]) => [id, bases[id]!, value as number] as const),
+            );
+            // The same states with new pair rates: the next delivery of a state loads them.
+            global = global.copyWith({ blockchainHeight: global.blockchainHeight + 1 });
+          } else {
+            payout = payoutState(step.allTime, step.daily);
+            kept.payoutState.setState(payout);
+          }
+          kept.globalState.setState(global);
+          await flush();
+          const plain = subject({ product: product([], items), rates: loadRates });
+          const fresh = collect(plain.strategy.dataStream);
+          plain.payoutState.setState(payout);
+          plain.globalState.setState(global);
+          await flush();
+          fresh.stop();
+          expect(table(lists.at(-1))).toEqual(table(fresh.lists.at(-1)));
+        }
+        stop();
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  test.each([
+    [
+      'the same values anew keep every row',
+      (state: GlobalState) => withUsd(state, { 'base-AAA': 2, R: 3 }),
+      [true, true],
+    ],
+    [
+      'a new rate of one item makes only its row anew',
+      (state: GlobalState) => withUsd(state, { 'base-AAA': 4, R: 3 }),
+      [true, false],
+    ],
+    [
+      'a new rate of the payouts makes the rows with profits anew',
+      (state: GlobalState) => withUsd(state, { 'base-AAA': 2, R: 5 }),
+      [false, true],
+    ],
+    [
+      'new wallet rows of the same amounts keep every row',
+      (state: GlobalState) => state.copyWith({ assets: holdingRows() }),
+      [true, true],
+    ],
+    [
+      'new wallet rows of another amount make its row anew',
+      (state: GlobalState) =>
+        state.copyWith({ assets: [held('base-AAA', { available: '11' }), ...holdingRows().slice(1)] }),
+      [true, false],
+    ],
+  ] as const)('%s', async (_, next, keptRows) => {
+    const { strategy, globalState, payoutState } = subject();
+    const { lists, stop } = collect(strategy.dataStream);
+    const first = withUsd(holdings, { 'base-AAA': 2, R: 3 });
+    const [info] = BBB.productInfos;
+    const groups = [
+      new AggregateGroup({
+        aggregates: [new Aggregate({ fields: new AggregationFields({ assetId: 'R' }), sum: new Decimal(1) })],
+      }),
+    ];
+    const aggregates = withEntry(undefined, new PayoutStateKey({ info: info! }), groups);
+    payoutState.setState(
+      PayoutState.initial.copyWith({
+        aggregates: new Map<PayoutIntervalType, typeof aggregates>([
+          [PayoutIntervalType._AllTime, aggregates],
+          [PayoutIntervalType._OneDay, aggregates],
+        ]),
+      }),
+    );
+    globalState.setState(first);
+    await flush();
+    globalState.setState(next(first));
+    await flush();
+    stop();
+    const [before, after] = lists.map((list) => list.items);
+    // In list order: BBB (whose profits are priced by R), then AAA.
+    expect(after?.map((row, index) => row === before?.[index])).toEqual(keptRows);
   });
 });
 

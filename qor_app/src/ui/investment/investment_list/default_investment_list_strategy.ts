@@ -12,7 +12,7 @@ import type { Rates } from '@app/domain/entity/market/rates';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { Decimal, decimalPlus, decimalTimes } from '@app/foundation/decimal';
+import { appendDecimalParts, Decimal, decimalPlus, decimalTimes, matchDecimalParts } from '@app/foundation/decimal';
 import { constructTrusted } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
 import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
@@ -104,36 +104,53 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
   dispose(): void {}
 
   async #generate(global: GlobalState, payouts: PayoutState): Promise<InvestmentListData> {
-    const product = this.product;
-    const pairRates = await this.assetRateLoader.loadForInvestmentProduct(product);
+    const pairRates = await this.assetRateLoader.loadForInvestmentProduct(this.product);
     const usd = global.rates.get(Currency.usd);
+    const positions = this.#positions(global, pairRates);
+    const profits = this.#profitSums(payouts, usd);
+    const items = positions.map((position) => {
+      const profitSum = profits?.of(position.item, position);
+      const rate = rateKeyOf(position, usd);
+      // The same amounts at the same rate: the row made for them stands, or at least its USD values.
+      const before = position.row !== undefined && Object.is(position.rate, rate) ? position.row : undefined;
+      if (before !== undefined && position.profitSum === profitSum) return before;
+      const row = rowOf(position, usd, profitSum, before);
+      position.row = row;
+      position.rate = rate;
+      position.profitSum = profitSum;
+      return row;
+    });
+    return new InvestmentListData({ items });
+  }
+
+  /** The positions of the last wallet rows and pair rates seen. */
+  #lastPositions: Positions | undefined;
+
+  /**
+   * The shown items' positions in list order. The items shown, their order and their amounts are
+   * read from the wallet rows and the pair rates alone (an info open only to investors asks the
+   * wallet too), so a rate update keeps them all; new wallet rows keep each item's position whose
+   * amounts read the same.
+   */
+  #positions(global: GlobalState, pairRates: Rates): readonly Position[] {
+    const last = this.#lastPositions;
+    if (last !== undefined && last.assets === global.assets && last.pairRates === pairRates) return last.list;
+    const product = this.product;
     const comparator: ZyComparator<InvestmentItem> =
       product.settings.tickerSorting.length === 0
         ? new DefaultInvestmentComparator(global.assets)
         : new TickerSortingInvestmentComparator(global.assets, product);
     const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, this.#assetId, global));
-    const profits = this.#profitSums(payouts, usd);
     const wallet = WalletPlaces.of(global.assets);
-    const items = comparator.sort(shown).map((item) => {
-      const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? new Decimal(0);
-      const stakedBalance = stakedIn(item, wallet, pairRates);
-      // Both amounts are of the item's asset: its rate is looked up and read once for the two.
-      const rate =
-        usd === undefined || (availableBalance.isZero() && stakedBalance.isZero())
-          ? undefined
-          : usd.decimalRate(item.assetId);
-      // Trusted: every amount here is a checked wallet amount, or sums and products of such amounts
-      // and finite rates.
-      return constructTrusted(DefaultBalancedInvestmentItem, {
-        item,
-        availableBalance,
-        convertedAvailableBalance: usd === undefined ? undefined : convertedAt(rate, availableBalance),
-        stakedBalance,
-        convertedStakedBalance: usd === undefined ? undefined : convertedAt(rate, stakedBalance),
-        profitSum: profits?.of(item),
-      });
+    const previous = last?.pairRates === pairRates ? last.byItem : undefined;
+    const byItem = new Map<InvestmentItem, Position>();
+    const list = comparator.sort(shown).map((item) => {
+      const position = positionOf(item, wallet, pairRates, previous?.get(item));
+      byItem.set(item, position);
+      return position;
     });
-    return new InvestmentListData({ items });
+    this.#lastPositions = { assets: global.assets, pairRates, list, byItem };
+    return list;
   }
 
   /** The profit sums of the last payouts and USD rates seen, kept while neither changes. */
@@ -142,7 +159,8 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
   /**
    * The items' profit sums over `payouts` in `usd`; absent unless both intervals are loaded. A
    * balance update brings the same payouts and rates, so the sums made for them are kept; a rate
-   * update brings the same payouts, so each item's aggregates gathered for them are kept.
+   * update brings the same payouts, so each item's aggregates gathered for them are kept, and each
+   * item's sum whose payout assets' rates are as they were.
    */
   #profitSums(payouts: PayoutState, usd: CurrencyRates | undefined): ProfitSums | undefined {
     const allTime = payouts.getAggregatesByType(PayoutIntervalType._AllTime);
@@ -162,6 +180,17 @@ type GroupsByInfo = ReadonlyMap<InvestmentProductInfo, readonly AggregateGroup[]
 interface AggregatesOfItem {
   readonly allTime: readonly Aggregate[];
   readonly daily: readonly Aggregate[];
+  /** The assets the aggregates are priced by, each once: the only rates the item's sum reads. */
+  readonly assetIds: readonly string[];
+  /** The last profit sum made of these, and the rates it was made at. */
+  sum: ProfitSum | undefined;
+  sumRates: CurrencyRates | undefined;
+}
+
+/** Where an item's aggregates are kept beside it, with the table they came from. */
+interface AggregatesHolder {
+  aggregatesOf: ItemAggregates | undefined;
+  aggregates: AggregatesOfItem | undefined;
 }
 
 /** Each item's aggregates in both intervals' groups, gathered at its first read. */
@@ -173,11 +202,21 @@ class ItemAggregates {
     readonly daily: GroupsByInfo,
   ) {}
 
-  of(item: InvestmentItem): AggregatesOfItem {
+  /** The item's lists; `holder` keeps them for its next read, without a lookup by the item then. */
+  of(item: InvestmentItem, holder?: AggregatesHolder): AggregatesOfItem {
+    if (holder !== undefined && holder.aggregatesOf === this && holder.aggregates !== undefined) {
+      return holder.aggregates;
+    }
     let lists = this.#lists.get(item);
     if (lists === undefined) {
-      lists = { allTime: aggregatesOf(item, this.allTime), daily: aggregatesOf(item, this.daily) };
+      const allTime = aggregatesOf(item, this.allTime);
+      const daily = aggregatesOf(item, this.daily);
+      lists = { allTime, daily, assetIds: pricedAssetIdsOf(allTime, daily), sum: undefined, sumRates: undefined };
       this.#lists.set(item, lists);
+    }
+    if (holder !== undefined) {
+      holder.aggregatesOf = this;
+      holder.aggregates = lists;
     }
     return lists;
   }
@@ -193,9 +232,24 @@ function aggregatesOf(item: InvestmentItem, groups: GroupsByInfo): Aggregate[] {
   return aggregates;
 }
 
-/** Each item's profit sum over both intervals in one set of rates, made at its first read. */
+/** The distinct asset ids of `lists`' aggregates that have one, in their first order. */
+function pricedAssetIdsOf(...lists: readonly (readonly Aggregate[])[]): string[] {
+  const ids: string[] = [];
+  for (const aggregates of lists) {
+    for (const { fields } of aggregates) {
+      if (fields.assetId !== undefined && !ids.includes(fields.assetId)) ids.push(fields.assetId);
+    }
+  }
+  return ids;
+}
+
+/**
+ * Each item's profit sum over both intervals in one set of rates, made at its first read: the sum
+ * made at earlier rates stands when its payout assets' rates are the same in both.
+ */
 class ProfitSums {
-  readonly #sums = new Map<InvestmentItem, ProfitSum | undefined>();
+  /** By the rates a sum was made at, whether each asset's rate there is the one here. */
+  readonly #sameRates = new Map<CurrencyRates, Map<string, boolean>>();
 
   constructor(
     readonly aggregates: ItemAggregates,
@@ -203,19 +257,44 @@ class ProfitSums {
   ) {}
 
   /** As `profitSumOf` over the item's aggregates of each interval, in the order of its infos. */
-  of(item: InvestmentItem): ProfitSum | undefined {
+  of(item: InvestmentItem, holder?: AggregatesHolder): ProfitSum | undefined {
     const usd = this.usd;
     if (usd === undefined) return undefined;
-    let sum = this.#sums.get(item);
-    if (sum === undefined) {
-      const { allTime, daily } = this.aggregates.of(item);
+    const lists = this.aggregates.of(item, holder);
+    const { sum, sumRates } = lists;
+    if (sumRates === usd && sum !== undefined) return sum;
+    if (sum === undefined || sumRates === undefined || !lists.assetIds.every((id) => this.#sameRate(sumRates, id))) {
       // Trusted: sums of checked payout amounts at finite rates.
-      sum = constructTrusted(ProfitSum, { allTime: convertedSum(allTime, usd), daily: convertedSum(daily, usd) });
-      this.#sums.set(item, sum);
+      lists.sum = constructTrusted(ProfitSum, {
+        allTime: convertedSum(lists.allTime, usd),
+        daily: convertedSum(lists.daily, usd),
+      });
     }
-    return sum;
+    lists.sumRates = usd;
+    return lists.sum;
+  }
+
+  /** Whether the asset's rate in `rates` is its rate here (or absent in both): its values stay. */
+  #sameRate(rates: CurrencyRates, assetId: string): boolean {
+    let known = this.#sameRates.get(rates);
+    if (known === undefined) {
+      known = new Map();
+      this.#sameRates.set(rates, known);
+    }
+    let same = known.get(assetId);
+    if (same === undefined) {
+      same = Object.is(rateOf(rates, assetId), rateOf(this.usd, assetId));
+      known.set(assetId, same);
+    }
+    return same;
   }
 }
+
+/**
+ * The double a conversion of the asset multiplies by (as its decimal); absent without a pair. Two
+ * tables of one double convert alike, whatever else differs in them.
+ */
+const rateOf = (rates: CurrencyRates | undefined, assetId: string) => rates?.getPairRate(assetId)?.rate;
 
 /** Each item's investment assets, each named once in its first place: an item never changes. */
 const distinctInvestmentAssetIds = new WeakMap<InvestmentItem, readonly string[]>();
@@ -229,11 +308,94 @@ function investmentAssetIdsOf(item: InvestmentItem): readonly string[] {
   return ids;
 }
 
+/** An item's amounts that the USD rates do not change, with the wallet amounts they were made of. */
+interface Position extends AggregatesHolder {
+  readonly item: InvestmentItem;
+  /** The item's asset, read once. */
+  readonly assetId: string;
+  /** The account's free amount of the item's asset. */
+  readonly availableBalance: Decimal;
+  /** The staked amounts of the item's investment assets in the item's asset. */
+  readonly stakedBalance: Decimal;
+  /** Whether either amount is not zero: only then is the item's own rate read. */
+  readonly priced: boolean;
+  /** The staked rows read, in the wallet's order, as the index of the id each was found by. */
+  readonly stakedIds: readonly number[];
+  /**
+   * The parts of the free amount and of each staked row's amount (`appendDecimalParts`), the
+   * wallet amounts compared without reading the decimals kept; absent for a decimal of another class.
+   */
+  readonly amountParts: readonly number[] | undefined;
+  /** The last row made of this position, the key of the USD rate it was made at and its profits. */
+  row: DefaultBalancedInvestmentItem | undefined;
+  rate: RateKey;
+  profitSum: ProfitSum | undefined;
+}
+
+/** The positions of one list of wallet rows at one table of pair rates. */
+interface Positions {
+  readonly assets: GlobalState['assets'];
+  readonly pairRates: Rates;
+  readonly list: readonly Position[];
+  readonly byItem: ReadonlyMap<InvestmentItem, Position>;
+}
+
+/** The USD rate's double (absent without a pair); marks for no USD rates and for an item not priced. */
+type RateKey = number | undefined | typeof NO_USD_RATES | typeof UNPRICED;
+const NO_USD_RATES = Symbol('no USD rates');
+const UNPRICED = Symbol('unpriced');
+
+/** What the row's USD values are made with: two rows of one key and one position have the same. */
+function rateKeyOf(position: Position, usd: CurrencyRates | undefined): RateKey {
+  if (usd === undefined) return NO_USD_RATES;
+  return position.priced ? rateOf(usd, position.assetId) : UNPRICED;
+}
+
+/** The row of `position`; with `sameRate`, a row of it at the same rate, whose USD values it takes. */
+function rowOf(
+  position: Position,
+  usd: CurrencyRates | undefined,
+  profitSum: ProfitSum | undefined,
+  sameRate: DefaultBalancedInvestmentItem | undefined,
+): DefaultBalancedInvestmentItem {
+  const { item, availableBalance, stakedBalance } = position;
+  let convertedAvailableBalance: Decimal | undefined;
+  let convertedStakedBalance: Decimal | undefined;
+  if (sameRate !== undefined) {
+    ({ convertedAvailableBalance, convertedStakedBalance } = sameRate);
+  } else if (usd !== undefined) {
+    // Both amounts are of the item's asset: its rate is looked up and read once for the two.
+    const rate = position.priced ? usd.decimalRate(position.assetId) : undefined;
+    convertedAvailableBalance = convertedAt(rate, availableBalance);
+    convertedStakedBalance = convertedAt(rate, stakedBalance);
+  }
+  // Trusted: every amount here is a checked wallet amount, or sums and products of such amounts and
+  // finite rates.
+  return constructTrusted(DefaultBalancedInvestmentItem, {
+    item,
+    availableBalance,
+    convertedAvailableBalance,
+    stakedBalance,
+    convertedStakedBalance,
+    profitSum,
+  });
+}
+
+const ZERO = new Decimal(0);
+
 /**
- * The staked amounts of the item's investment assets in the item's asset, added in the wallet's
- * order; an asset without a rate adds 0.
+ * The item's position in `wallet`: `previous` (the item's position in earlier rows at the same pair
+ * rates) when its wallet amounts read the same. The staked amounts of the item's investment assets
+ * are converted and added in the wallet's order; an asset without a rate adds 0.
  */
-function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates): Decimal {
+function positionOf(
+  item: InvestmentItem,
+  wallet: WalletPlaces,
+  pairRates: Rates,
+  previous: Position | undefined,
+): Position {
+  const assetId = item.assetId;
+  const availableBalance = wallet.firstRow(assetId)?.availableBalance ?? ZERO;
   const ids = investmentAssetIdsOf(item);
   // Each row as one number, its place times the number of ids plus the index of the id it was found
   // by: sorted, they give the wallet's order, and no row is read for its id again.
@@ -250,17 +412,59 @@ function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates):
     for (; at > 0 && rows[at - 1]! > row; at--) rows[at] = rows[at - 1]!;
     rows[at] = row;
   }
-  const target = item.assetId;
+  if (previous !== undefined && sameAmounts(previous, availableBalance, wallet, rows, ids.length)) return previous;
+  const stakedAmounts = rows.map((row) => wallet.rows[Math.floor(row / ids.length)]!.stakedBalance);
+  let amountParts: number[] | undefined = [];
+  if (!appendDecimalParts(availableBalance, amountParts)) amountParts = undefined;
+  for (let r = 0; r < stakedAmounts.length && amountParts !== undefined; r++) {
+    if (!appendDecimalParts(stakedAmounts[r]!, amountParts)) amountParts = undefined;
+  }
+  // The rows' numbers become the indexes of their ids.
+  for (let r = 0; r < rows.length; r++) rows[r] = rows[r]! % ids.length;
   // Zeros add nothing, and a first amount needs no zero added to it.
   let sum: Decimal | undefined;
-  for (const row of rows) {
-    const assetId = ids[row % ids.length]!;
-    const balance = wallet.rows[Math.floor(row / ids.length)]!.stakedBalance;
-    const converted = pairRates.convert(assetId, target, balance);
+  for (let r = 0; r < rows.length; r++) {
+    const converted = pairRates.convert(ids[rows[r]!]!, assetId, stakedAmounts[r]);
     if (converted !== undefined && !converted.isZero())
       sum = sum === undefined ? converted : decimalPlus(sum, converted);
   }
-  return sum ?? new Decimal(0);
+  const stakedBalance = sum ?? ZERO;
+  return {
+    item,
+    assetId,
+    availableBalance,
+    stakedBalance,
+    priced: !(availableBalance.isZero() && stakedBalance.isZero()),
+    stakedIds: rows,
+    amountParts,
+    row: undefined,
+    rate: undefined,
+    profitSum: undefined,
+    aggregatesOf: undefined,
+    aggregates: undefined,
+  };
+}
+
+/**
+ * Whether `position` was made of these very wallet amounts: its free amount and `rows` of `wallet`,
+ * read as `positionOf` numbers them.
+ */
+function sameAmounts(
+  position: Position,
+  availableBalance: Decimal,
+  wallet: WalletPlaces,
+  rows: readonly number[],
+  idCount: number,
+): boolean {
+  const parts = position.amountParts;
+  if (parts === undefined || position.stakedIds.length !== rows.length) return false;
+  let at = matchDecimalParts(availableBalance, parts, 0);
+  for (let r = 0; r < rows.length && at >= 0; r++) {
+    const row = rows[r]!;
+    if (position.stakedIds[r] !== row % idCount) return false;
+    at = matchDecimalParts(wallet.rows[Math.floor(row / idCount)]!.stakedBalance, parts, at);
+  }
+  return at === parts.length;
 }
 
 /** `amount` at `rate`, as `Rates.convert` gives it: zero stays zero, any other amount needs the rate. */
