@@ -25,7 +25,8 @@ bash ../scripts/build_web_workers.sh "$out"
 # The shared modules the first screens do not use load after them (metro/defer_common_chunk.mjs says how).
 node metro/defer_common_chunk.mjs "$out"
 # The tables' chunk and the main bundle as a few scripts the browser compiles side by side, the
-# modules the first screens run compiled whole (metro/split_tables_chunk.mjs, metro/split_main_bundle.mjs).
+# modules the first screens run (and, in the tables, those a product's list runs at its open) compiled
+# whole (metro/split_tables_chunk.mjs, metro/split_main_bundle.mjs).
 node metro/split_tables_chunk.mjs "$out" "$table"
 node metro/split_main_bundle.mjs "$out" "$table"
 # The investment pages' chunks, loaded ahead at idle moments, and the late shared modules they can

@@ -21,8 +21,13 @@ export function readFirstScreenModules(file = FIRST_SCREEN_MODULES) {
 
 /** The ids, in the build whose module table is at `table`, of the modules on the list at `list`. */
 export function firstScreenIds(table, list = FIRST_SCREEN_MODULES) {
-  const paths = readFirstScreenModules(list);
-  return new Set([...readModulePaths(table)].filter(([, path]) => paths.has(path)).map(([id]) => id));
+  return moduleIds(table, readFirstScreenModules(list));
+}
+
+/** The ids, in the build whose module table is at `table`, of the modules at the source paths `paths`. */
+export function moduleIds(table, paths) {
+  const wanted = new Set(paths);
+  return new Set([...readModulePaths(table)].filter(([, path]) => wanted.has(path)).map(([id]) => id));
 }
 
 /** The module definitions in runs of about `partBytes` each (at least one), in their order. */

@@ -1,5 +1,7 @@
 export const TABLES_CHUNK: string;
 export const TABLE_PART_BYTES: number;
+/** The tables' modules a product's list runs at its open, by source path: compiled whole. */
+export const INVESTMENT_LIST_MODULES: readonly string[];
 /** A script wrapping the chunk loader so that each path of `parts` loads its files instead. */
 export function partsLoaderWrap(parts: Record<string, readonly string[]>): string;
 export function splitTablesChunk(dist: string, hot: ReadonlySet<number>, partBytes?: number): string[] | undefined;

@@ -1,6 +1,7 @@
 // Splits the browser export's registration tables' chunk (some 1 MB) into scripts fetched side by
 // side whenever the chunk is asked for: the modules the first screens run (first_screen_modules.mjs)
-// in parts compiled whole on the browser's background threads, the rest in one part compiled lazily.
+// and those a product's list runs at its open (INVESTMENT_LIST_MODULES) in parts compiled whole on
+// the browser's background threads, the rest in one part compiled lazily.
 // Start-up reads the tables and makes its rows before the first screen, and each factory run there
 // was compiled on the page's thread at its first call; most of the chunk never runs at start.
 // The chunk loader is wrapped, as defer_common_chunk.mjs wraps it, so that a load of the chunk loads
@@ -12,13 +13,28 @@ import { join, resolve } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import { chunkModules, hashed, namedChunk, WEB_SCRIPTS, withoutMapComments } from './defer_common_chunk.mjs';
-import { firstScreenIds, hotAndCold } from './first_screen_modules.mjs';
+import { firstScreenIds, hotAndCold, moduleIds } from './first_screen_modules.mjs';
 import { writeParts } from './split_main_bundle.mjs';
 
 export const TABLES_CHUNK = 'app_registrations';
 // Some 120 KB a part of the modules start-up runs (three today), as the main bundle's parts: parts
 // compiled side by side are ready sooner. The rest is one script: compiled lazily, it is only scanned.
 export const TABLE_PART_BYTES = 128 * 1024;
+/**
+ * The tables' modules a product's list runs at the tap that opens it, its kind's strategy first,
+ * compiled whole with the first screens' modules: the list's page chunk is compiled ahead
+ * (compile_page_chunks_whole.mjs), but these come with the tables, and in their lazy part each
+ * function was compiled on the page's thread at its first call, the tap (a trace counted 58 lazy
+ * compiles at the open, some 3.3 ms; 23, some 1.2 ms, with these whole).
+ */
+export const INVESTMENT_LIST_MODULES = [
+  'qor_app/src/ui/investment/investment_list/investment_list_strategy.ts',
+  'qor_app/src/ui/investment/investment_list/default_investment_list_strategy.ts',
+  'qor_app/src/ui/investment/investment_list/liquidity_pools_investment_list_strategy.ts',
+  'qor_app/src/ui/investment/investment_list/rilo_staking_investment_list_strategy.ts',
+  'qor_app/src/ui/state/payout_loader.ts',
+  'qor_app/src/data/storage/clock_millis.ts',
+];
 const LOADER_KEY = '__loadBundleAsync';
 // How Expo's runtime, in the main bundle, installs its chunk loader: under a global the wrap can see.
 const LOADER_INSTALL = new RegExp(`globalThis\\[\`\\$\\{[^}]*\\}${LOADER_KEY}\`\\]=`);
@@ -73,7 +89,11 @@ export function splitChunkByUse(dist, name, hot, partBytes) {
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   if (process.argv[3] === undefined) throw new Error('usage: node split_tables_chunk.mjs DIST TABLE');
-  const files = splitTablesChunk(process.argv[2], firstScreenIds(process.argv[3]));
+  const table = process.argv[3];
+  const files = splitTablesChunk(
+    process.argv[2],
+    new Set([...firstScreenIds(table), ...moduleIds(table, INVESTMENT_LIST_MODULES)]),
+  );
   process.stdout.write(
     `${files === undefined ? 'tables chunk left whole: none of its modules is on the list' : `tables chunk split: ${files.join(', ')}`}\n`,
   );

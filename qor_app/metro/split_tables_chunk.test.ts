@@ -1,11 +1,12 @@
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath, URL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WEB_SCRIPTS } from './defer_common_chunk.mjs';
 import { COMPILE_ALL_HINT } from './split_main_bundle.mjs';
-import { partsLoaderWrap, splitTablesChunk, TABLES_CHUNK } from './split_tables_chunk.mjs';
+import { INVESTMENT_LIST_MODULES, partsLoaderWrap, splitTablesChunk, TABLES_CHUNK } from './split_tables_chunk.mjs';
 
 const hash = (n: number) => String(n).repeat(32).slice(0, 32);
 const TABLES = `${TABLES_CHUNK}-${hash(1)}.js`;
@@ -135,5 +136,13 @@ describe('splitTablesChunk', () => {
   ])('fails the build when %s', (_, change, error) => {
     change();
     expect(() => splitTablesChunk(dist, new Set([101]))).toThrow(error);
+  });
+});
+
+describe('INVESTMENT_LIST_MODULES', () => {
+  // A path no module has any more would leave its module lazy without a word.
+  it('names source files that exist', () => {
+    const root = fileURLToPath(new URL('../../', import.meta.url));
+    expect(INVESTMENT_LIST_MODULES.filter((path) => !existsSync(join(root, path)))).toEqual([]);
   });
 });
