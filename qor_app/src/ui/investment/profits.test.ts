@@ -22,6 +22,7 @@ import { testKeltoInfo, testKeltoProduct } from '@app/ui/state/payout_test_suppo
 import { heldAsset, poolItem } from './catalogue_model_test_support';
 import {
   assembleProfits,
+  convertedSumAt,
   plusConverted,
   Profits,
   ProfitSum,
@@ -63,7 +64,7 @@ describe('the sums', () => {
   });
 });
 
-describe('a sum step by step', () => {
+describe('a sum step by step, and with each rate looked up once', () => {
   /** Every aggregate's value added to 0 in turn, an aggregate that does not convert adding 0. */
   const summedFromZero = (aggregates: readonly Aggregate[], rates: CurrencyRates) =>
     aggregates.reduce((sum, item) => {
@@ -93,6 +94,17 @@ describe('a sum step by step', () => {
           const expected = summedFromZero(aggregates, rates);
           const got = sumOrZero(sum);
           expect([got.toString(), got.isNegative()]).toEqual([expected.toString(), expected.isNegative()]);
+          // Each asset's rate looked up once, the aggregates naming theirs by place.
+          const ids = ['B', 'NO-RATE', 'A'];
+          const places = aggregates.map(({ fields }) =>
+            fields.assetId === undefined ? -1 : ids.indexOf(fields.assetId),
+          );
+          const atPlaces = convertedSumAt(
+            aggregates,
+            places,
+            ids.map((id) => rates.decimalRate(id)),
+          );
+          expect([atPlaces.toString(), atPlaces.isNegative()]).toEqual([got.toString(), got.isNegative()]);
           const sums = new Profits({ allTime: aggregates, daily: [...aggregates].reverse() }).getSum(rates);
           expect(sums?.allTime.toString()).toBe(expected.toString());
           expect(sums?.daily.toString()).toBe(summedFromZero([...aggregates].reverse(), rates).toString());

@@ -9,7 +9,7 @@ import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { GetZyAllTimeProfitProductParams } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
 import { GetZyDailyProfitProductParams } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
-import { Decimal, decimalPlus } from '@app/foundation/decimal';
+import { Decimal, decimalPlus, decimalTimes } from '@app/foundation/decimal';
 import { field, finiteDecimal, list, valueClass } from '@app/foundation/fields';
 import type { PayoutState } from '@app/ui/state/payout_state';
 import type { UseCase } from '@arch/use_case';
@@ -66,6 +66,29 @@ export function plusConverted(
   const value = rates.convert(assetId, aggregate.sum);
   if (value === undefined || value.isZero()) return sum;
   return sum === undefined ? value : decimalPlus(sum, value);
+}
+
+/**
+ * `convertedSum` of `aggregates` with each asset's rate looked up once: `places` gives each
+ * aggregate's place in `rates` (-1 for one without an asset), `rates` the decimal each asset's
+ * value is multiplied by (absent without a rate), as `CurrencyRates.decimalRate` gives it.
+ */
+export function convertedSumAt(
+  aggregates: readonly Aggregate[],
+  places: readonly number[],
+  rates: readonly (Decimal | undefined)[],
+): Decimal {
+  let sum: Decimal | undefined;
+  for (let k = 0; k < aggregates.length; k++) {
+    const place = places[k]!;
+    const rate = place < 0 ? undefined : rates[place];
+    const amount = aggregates[k]!.sum;
+    // As `plusConverted`: a zero amount, one without a rate and a zero value add nothing.
+    if (rate === undefined || amount.isZero()) continue;
+    const value = decimalTimes(amount, rate);
+    if (!value.isZero()) sum = sum === undefined ? value : decimalPlus(sum, value);
+  }
+  return sumOrZero(sum);
 }
 
 /** A sum that saw no amount: 0. */
