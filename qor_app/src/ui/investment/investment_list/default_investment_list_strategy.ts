@@ -21,7 +21,7 @@ import {
   DefaultInvestmentComparator,
   TickerSortingInvestmentComparator,
 } from '@app/ui/investment/investment_comparators';
-import { convertedSumAt, ProfitSum } from '@app/ui/investment/profits';
+import { AggregateTotals, ProfitSum } from '@app/ui/investment/profits';
 import type { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
 import type { PayoutLoader } from '@app/ui/state/payout_loader';
 import { PayoutRequest } from '@app/ui/state/payout_request';
@@ -184,9 +184,9 @@ interface AggregatesOfItem {
   readonly daily: readonly Aggregate[];
   /** The assets the aggregates are priced by, each once: the only rates the item's sum reads. */
   readonly assetIds: readonly string[];
-  /** The place of each aggregate's asset in `assetIds` (-1 for none), in the order of each list. */
-  readonly allTimePlaces: readonly number[];
-  readonly dailyPlaces: readonly number[];
+  /** Each list's amounts added up by asset, in the order of `assetIds`: a sum at new rates reads these. */
+  readonly allTimeTotals: AggregateTotals;
+  readonly dailyTotals: AggregateTotals;
   /** The last profit sum made of these, and the rates it was made at. */
   sum: ProfitSum | undefined;
   sumRates: CurrencyRates | undefined;
@@ -221,8 +221,8 @@ class ItemAggregates {
         allTime,
         daily,
         assetIds,
-        allTimePlaces: placesOf(allTime, assetIds),
-        dailyPlaces: placesOf(daily, assetIds),
+        allTimeTotals: new AggregateTotals(allTime, placesOf(allTime, assetIds), assetIds.length),
+        dailyTotals: new AggregateTotals(daily, placesOf(daily, assetIds), assetIds.length),
         sum: undefined,
         sumRates: undefined,
       };
@@ -287,8 +287,8 @@ class ProfitSums {
       const rates = lists.assetIds.map((id) => usd.decimalRate(id));
       // Trusted: sums of checked payout amounts at finite rates.
       lists.sum = constructTrusted(ProfitSum, {
-        allTime: convertedSumAt(lists.allTime, lists.allTimePlaces, rates),
-        daily: convertedSumAt(lists.daily, lists.dailyPlaces, rates),
+        allTime: lists.allTimeTotals.sumAt(rates),
+        daily: lists.dailyTotals.sumAt(rates),
       });
     }
     lists.sumRates = usd;
