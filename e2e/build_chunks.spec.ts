@@ -52,9 +52,10 @@ for (const [presenter, chunk] of pagePresenters) {
 test('modules only later pages share are not among the scripts the page loads at start, but in a chunk of their own', () => {
   const shared = 'lessThanXSeconds';
   for (const file of startScripts()) expect(text(file).includes(shared), file).toBe(false);
-  const chunks = readdirSync(scriptsFolder).filter((file) => file.startsWith('__common_late-'));
-  expect(chunks).toHaveLength(1);
-  expect(text(chunks[0] ?? '')).toContain(shared);
+  // The chunk comes in parts (__common_late-, __common_late_2-, …), loaded together.
+  const parts = readdirSync(scriptsFolder).filter((file) => /^__common_late(_\d+)?-[0-9a-f]{32}\.js$/.test(file));
+  expect(parts.length).toBeGreaterThan(0);
+  expect(parts.map(text).join('\n')).toContain(shared);
 });
 
 test('the main bundle stays under 2.4 MB, and the identity library is not in it', () => {

@@ -28,4 +28,8 @@ node metro/defer_common_chunk.mjs "$out"
 # modules the first screens run compiled whole (metro/split_tables_chunk.mjs, metro/split_main_bundle.mjs).
 node metro/split_tables_chunk.mjs "$out" "$table"
 node metro/split_main_bundle.mjs "$out" "$table"
+# The investment pages' chunks, loaded ahead at idle moments, and the late shared modules they can
+# require compiled whole as they arrive rather than function by function at the tap that opens them
+# (metro/compile_page_chunks_whole.mjs).
+node metro/compile_page_chunks_whole.mjs "$out"
 node ../scripts/content_security_policy.mjs "$out"

@@ -45,9 +45,9 @@ setPresenterResolver((type) => {
     return Promise.resolve();
   };
   return new InvestmentListPresenter(
-    new FakeInvestmentListStrategy('default'),
-    pools,
-    new FakeInvestmentListStrategy('rilo'),
+    () => new FakeInvestmentListStrategy('default'),
+    () => pools,
+    () => new FakeInvestmentListStrategy('rilo'),
     new ConfigStateHolder(),
     locator.get(UrlOpenerToken),
     new DefaultErrorHandler(),

@@ -17,3 +17,5 @@ export function namedChunk(folder: string, files: readonly string[], name: strin
 export function hashed(name: string, code: string): string;
 /** `code` without the source-map and debug-id comments its chunk ended with. */
 export function withoutMapComments(code: string): string;
+/** The ids of the modules of `among` that `required` names, and those they require in turn among them. */
+export function requiredAmong(among: ReadonlyMap<number, ChunkModule>, required: readonly number[]): Set<number>;

@@ -100,6 +100,23 @@ function withPathsTo(code, moved, file) {
   return out + code.slice(from);
 }
 
+/**
+ * The ids of the modules of `among` (modules by id) that `required` names, and those they require
+ * in turn, as long as the chain stays among them.
+ */
+export function requiredAmong(among, required) {
+  const found = new Set();
+  const waiting = [...required];
+  while (waiting.length > 0) {
+    const id = waiting.pop();
+    const module = among.get(id);
+    if (module === undefined || found.has(id)) continue;
+    found.add(id);
+    waiting.push(...module.required);
+  }
+  return found;
+}
+
 /** The file of the chunk called `name` among `files` of `folder`; throws when there is none. */
 export function namedChunk(folder, files, name) {
   const file = files.find((candidate) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(candidate));
@@ -125,17 +142,12 @@ export function deferCommonChunk(dist) {
   const inCommon = new Map(common.modules.map((module) => [module.id, module]));
 
   // Every common module the first screens' chunks can require, and what those require in turn.
-  const early = new Set();
-  const waiting = firstScreenFiles.flatMap((file) =>
-    chunkModules(readFileSync(join(folder, file), 'utf8')).modules.flatMap((module) => module.required),
+  const early = requiredAmong(
+    inCommon,
+    firstScreenFiles.flatMap((file) =>
+      chunkModules(readFileSync(join(folder, file), 'utf8')).modules.flatMap((module) => module.required),
+    ),
   );
-  while (waiting.length > 0) {
-    const id = waiting.pop();
-    const module = inCommon.get(id);
-    if (module === undefined || early.has(id)) continue;
-    early.add(id);
-    waiting.push(...module.required);
-  }
 
   const late = common.modules.filter((module) => !early.has(module.id));
   if (late.length === 0) return undefined;

@@ -40,6 +40,11 @@ export function partsLoaderWrap(parts) {
  * the chunk loader where the wrap expects it, or when the chunk does more than define modules.
  */
 export function splitTablesChunk(dist, hot, partBytes = TABLE_PART_BYTES) {
+  return splitChunkByUse(dist, TABLES_CHUNK, hot, partBytes);
+}
+
+/** As `splitTablesChunk`, for the chunk called `name`: a load of it loads its parts. */
+export function splitChunkByUse(dist, name, hot, partBytes) {
   const folder = join(dist, WEB_SCRIPTS);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
@@ -48,13 +53,13 @@ export function splitTablesChunk(dist, hot, partBytes = TABLE_PART_BYTES) {
   }
   const commonFile = scripts.find((file) => /^__common-[0-9a-f]{32}\.js$/.test(file));
   if (commonFile === undefined) throw new Error('index.html loads no shared chunk to wrap the chunk loader in');
-  const chunkFile = namedChunk(folder, readdirSync(folder), TABLES_CHUNK);
+  const chunkFile = namedChunk(folder, readdirSync(folder), name);
   const code = readFileSync(join(folder, chunkFile), 'utf8');
   const { modules, rest } = chunkModules(code);
   if (withoutMapComments(rest).trim() !== '') throw new Error(`${chunkFile} does more than define modules`);
   const split = hotAndCold(modules, hot, partBytes, Number.POSITIVE_INFINITY);
   if (split.hot.length === 0) return undefined;
-  const files = writeParts(folder, TABLES_CHUNK, split);
+  const files = writeParts(folder, name, split);
   rmSync(join(folder, chunkFile));
 
   const path = (file) => `/${WEB_SCRIPTS}/${file}`;

@@ -221,7 +221,8 @@ ${[...modules].map(([name, module]) => `import { ${name} } from '${module}';`).j
 
 /**
  * Each line: a presenter, and after "|" its collaborators in constructor order; "(factory)" marks
- * a collaborator that each presenter gets its own of.
+ * a collaborator that each presenter gets its own of, "(on demand)" one handed over as a function
+ * that resolves it when called.
  */
 export const presenterTableText = \`
 ${rows.join('\n')}

@@ -36,7 +36,10 @@ function notBuiltYet(target: ServiceLocator, r: Registration, message: string): 
 }
 
 function resolveCollaborators(l: ServiceLocator, r: Registration): unknown[] {
-  return r.collaborators.map((c) => l.get(c.token, { instanceName: c.instanceName }));
+  return r.collaborators.map((c) => {
+    const resolve = () => l.get(c.token, { instanceName: c.instanceName });
+    return c.onDemand === true ? resolve : resolve();
+  });
 }
 
 /** Makes one row; `unbuilt` holds the keys that cannot be built at start-up, with the pending key behind each. */

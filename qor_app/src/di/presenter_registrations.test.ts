@@ -25,6 +25,7 @@ import { PresenterTokens, presenterRegistrations, presenterResolverOver } from '
 import {
   KeyMap,
   factory,
+  onDemand,
   keyLabel,
   lazySingleton,
   presenterFactory,
@@ -40,10 +41,12 @@ const rows = presenterTableText
   .map((line) => {
     const [key = '', tail] = line.split(' | ');
     const collaborators = tail === undefined ? [] : tail.split(', ');
+    const label = (c: string) => c.replace(' (factory)', '').replace(' (on demand)', '');
     return {
       key,
-      collaborators: collaborators.map((c) => c.replace(' (factory)', '')),
-      factories: collaborators.filter((c) => c.endsWith(' (factory)')).map((c) => c.replace(' (factory)', '')),
+      collaborators: collaborators.map(label),
+      factories: collaborators.filter((c) => c.includes(' (factory)')).map(label),
+      onDemand: collaborators.filter((c) => c.endsWith(' (on demand)')).map(label),
     };
   });
 
@@ -78,6 +81,12 @@ describe('the presenter table', () => {
         .map(keyLabel),
     }));
     expect(kinds).toEqual(rows.map((row) => ({ key: row.key, factories: row.factories })));
+    // The list page makes only its product's strategy, when the product is set.
+    expect(rows.flatMap((row) => row.onDemand)).toEqual([
+      'DefaultInvestmentListStrategy',
+      'LiquidityPoolsInvestmentListStrategy',
+      'RiloStakingInvestmentListStrategy',
+    ]);
     expect(rows.flatMap((row) => row.factories).sort()).toEqual([
       'DefaultInvestmentListStrategy',
       'LiquidityPoolsInvestmentListStrategy',
@@ -203,7 +212,9 @@ class UnregisteredPresenter extends Presenter<PageState> {
 /** Takes its base's key but not its row: a subclass names a row of its own. */
 class DerivedPresenter extends StandInPresenter {}
 
-class Counter {}
+class Counter {
+  readonly count = 1;
+}
 class CountingPresenter extends Presenter<PageState> {
   static readonly presenterKey = 'CountingPresenter';
 
@@ -215,6 +226,15 @@ class CountingPresenter extends Presenter<PageState> {
   }
 }
 
+/** Makes its counters only when asked, through the maker it is given. */
+class MakingPresenter extends Presenter<PageState> {
+  static readonly presenterKey = 'MakingPresenter';
+
+  constructor(readonly makeCounter: () => Counter) {
+    super();
+  }
+}
+
 describe('the presenter resolver over the locator', () => {
   afterEach(() => setPresenterResolver(undefined));
 
@@ -222,18 +242,25 @@ describe('the presenter resolver over the locator', () => {
   const countingToken = presenterToken<typeof CountingPresenter>('CountingPresenter');
   const labelToken = token<string>('Label');
   const counterToken = token<Counter>('Counter');
+  const makingToken = presenterToken<typeof MakingPresenter>('MakingPresenter');
   const tokens = new Map<string, PresenterToken>([
     ['StandInPresenter', standInToken],
     ['CountingPresenter', countingToken],
+    ['MakingPresenter', makingToken],
   ]);
+  let countersMade = 0;
   const built = () =>
     initialiseLocator(
       new ServiceLocator(),
       [
         lazySingleton(labelToken, [], () => 'shared'),
-        factory(counterToken, [], () => new Counter()),
+        factory(counterToken, [], () => {
+          countersMade += 1;
+          return new Counter();
+        }),
         presenterFactory(standInToken, []),
         presenterFactory(countingToken, [labelToken, counterToken]),
+        presenterFactory(makingToken, [onDemand(counterToken)]),
       ],
       { platform: inMemoryPlatform() },
     );
@@ -254,6 +281,15 @@ describe('the presenter resolver over the locator', () => {
     expect([first.counter instanceof Counter, first.counter === second.counter]).toEqual([true, false]);
   });
 
+  test('hands an on-demand collaborator as a maker: nothing is made with the presenter, a new one at each call', async () => {
+    setPresenterResolver(presenterResolverOver(await built(), tokens));
+    countersMade = 0;
+    const presenter = resolvePresenter(MakingPresenter);
+    expect(countersMade).toBe(0);
+    const [first, second] = [presenter.makeCounter(), presenter.makeCounter()];
+    expect([first instanceof Counter, first === second, countersMade]).toEqual([true, false, 2]);
+  });
+
   test.each([
     ['a class whose key names no row', UnregisteredPresenter],
     ['a subclass without a key of its own', DerivedPresenter],
@@ -270,5 +306,9 @@ describe('the presenter resolver over the locator', () => {
     // @ts-expect-error the constructor takes two collaborators
     presenterFactory(countingToken, [labelToken]);
     expect(presenterFactory(countingToken, [labelToken, counterToken]).kind).toBe('F');
+    // @ts-expect-error the constructor takes a maker of counters, not a counter
+    presenterFactory(makingToken, [counterToken]);
+    // @ts-expect-error the constructor takes a counter, not a maker
+    presenterFactory(countingToken, [labelToken, onDemand(counterToken)]);
   });
 });

@@ -286,7 +286,14 @@ import type { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_
 import { MetamaskToken } from '@app/utils/metamask';
 import { LocatorError, type ServiceLocator } from '@app/foundation/locator';
 import type { PresenterResolver } from '@arch/presenter_resolver';
-import { named, presenterFactory, presenterToken, type PresenterToken, type Registration } from './registration';
+import {
+  named,
+  onDemand,
+  presenterFactory,
+  presenterToken,
+  type PresenterToken,
+  type Registration,
+} from './registration';
 
 /**
  * The key of each presenter: its own class, one token per class, named as the class's
@@ -953,11 +960,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   // Investment hub, product lists and statistics
   presenterFactory(P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
-  // One of each list strategy per presenter; they are factories.
+  // A new list strategy per presenter, of its product's kind only: made when the product is set.
   presenterFactory(P.InvestmentListPresenter, [
-    DefaultInvestmentListStrategyToken,
-    LiquidityPoolsInvestmentListStrategyToken,
-    RiloStakingInvestmentListStrategyToken,
+    onDemand(DefaultInvestmentListStrategyToken),
+    onDemand(LiquidityPoolsInvestmentListStrategyToken),
+    onDemand(RiloStakingInvestmentListStrategyToken),
     configState,
     UrlOpenerToken,
     ErrorHandlerToken,

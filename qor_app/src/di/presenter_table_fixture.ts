@@ -139,7 +139,8 @@ import { ZyStakingUnlockPresenter } from '@app/ui/investment/zy_staking/zy_staki
 
 /**
  * Each line: a presenter, and after "|" its collaborators in constructor order; "(factory)" marks
- * a collaborator that each presenter gets its own of.
+ * a collaborator that each presenter gets its own of, "(on demand)" one handed over as a function
+ * that resolves it when called.
  */
 export const presenterTableText = `
 StopLimitConfirmationPresenter | ConditionalOrderConfirmationChoice
@@ -223,7 +224,7 @@ BuyCryptoPresenter | BuyCryptoInteractor, WalletDelegate, GetExchangeDataUseCase
 SearchTokenPresenter | GetCurrentWalletConfigUseCase, RateProvider, ErrorHandler
 SwapPresenter | SendTransactionUseCase, GetRatesUseCase, StateHolder<GlobalState>, GetCurrentWalletConfigUseCase, PoolsSwapStrategy (factory), RiloSwapStrategy (factory), SwapInputController (factory), LedgerInteractor, RateProvider, AnalyticsManager, FeeLoader, ErrorHandler, GlobalStateLoader
 AssetInvestmentProductListPresenter | InvestmentDataLoader, StateHolder<GlobalState>
-InvestmentListPresenter | DefaultInvestmentListStrategy (factory), LiquidityPoolsInvestmentListStrategy (factory), RiloStakingInvestmentListStrategy (factory), StateHolder<ConfigState>, UrlOpener, ErrorHandler
+InvestmentListPresenter | DefaultInvestmentListStrategy (factory) (on demand), LiquidityPoolsInvestmentListStrategy (factory) (on demand), RiloStakingInvestmentListStrategy (factory) (on demand), StateHolder<ConfigState>, UrlOpener, ErrorHandler
 InvestmentProductListPresenter | GetCurrentPlatformsConfigUseCase, GetZyAllTimeProfitProductUseCase, GetZyDailyProfitProductUseCase, EnsureNotDemoAccountUseCase, StateHolder<GlobalState>, StateHolder<InvestmentState>, StateHolder<PayoutState>, WalletDelegate, InvestmentDataLoader, PayoutLoader, ErrorHandler, InvestmentsTutorialHolder
 ProductBalancePresenter | StateHolder<GlobalState>
 StatisticsPresenter | StateHolder<GlobalState>

@@ -14,6 +14,13 @@ export type KindLetter = 'L' | 'F' | 'S' | 'A';
 export interface RegistrationKey<T = unknown> {
   readonly token: Token<T>;
   readonly instanceName?: string | undefined;
+  /** As a collaborator: handed over as a function that resolves the row when called. */
+  readonly onDemand?: true;
+}
+
+/** A collaborator the builder gets as a function that resolves its row at each call. */
+export interface OnDemandKey<T = unknown> extends RegistrationKey<T> {
+  readonly onDemand: true;
 }
 
 /** Where a collaborator is asked for: a bare token stands for its unnamed registration. */
@@ -23,7 +30,14 @@ export type Collaborator<T> = Token<T> | RegistrationKey<T>;
 type AnyCollaborator =
   { readonly name: string } | { readonly token: { readonly name: string }; readonly instanceName?: string | undefined };
 
-type ResolvedOf<C> = C extends RegistrationKey<infer T> ? T : C extends Token<infer T> ? T : never;
+type ResolvedOf<C> =
+  C extends OnDemandKey<infer T>
+    ? () => T
+    : C extends RegistrationKey<infer T>
+      ? T
+      : C extends Token<infer T>
+        ? T
+        : never;
 
 /** The instances a builder receives, in the order of its collaborator keys. */
 export type Resolved<C extends readonly AnyCollaborator[]> = { readonly [K in keyof C]: ResolvedOf<C[K]> };
@@ -54,6 +68,15 @@ export interface Registration {
 
 export function named<T>(token: Token<T>, instanceName: string): RegistrationKey<T> {
   return Object.freeze({ token, instanceName });
+}
+
+/**
+ * `collaborator` resolved only when the builder's instance calls for it, each call resolving it
+ * anew (a factory's row then makes a new instance): for what an instance needs one of, chosen late.
+ */
+export function onDemand<T>(collaborator: Collaborator<T>): OnDemandKey<T> {
+  const key = keyOf(collaborator);
+  return Object.freeze({ token: key.token, instanceName: key.instanceName, onDemand: true });
 }
 
 export function keyOf<T>(collaborator: Collaborator<T>): RegistrationKey<T> {

@@ -8,7 +8,10 @@ import { registrationSequence } from './registration_order';
 export interface PresenterRowMirror {
   /** The presenter's key, its class's `presenterKey`. */
   readonly key: string;
-  /** Each collaborator's key label in constructor order, with " (factory)" after a factory's. */
+  /**
+   * Each collaborator's key label in constructor order, with " (factory)" after a factory's and
+   * " (on demand)" after one handed over as a function that resolves it.
+   */
   readonly collaborators: readonly string[];
   /** Whether the row builds its class (a pending row does not). */
   readonly built: boolean;
@@ -25,7 +28,10 @@ export function registrationMirrors(): RegistrationMirrors {
   for (const r of appRegistrations) rowOf.set(r.key, r);
   const presenterRows = presenterRegistrations.map((r) => ({
     key: keyLabel(r.key),
-    collaborators: r.collaborators.map((c) => (rowOf.get(c)?.kind === 'F' ? `${keyLabel(c)} (factory)` : keyLabel(c))),
+    collaborators: r.collaborators.map(
+      (c) =>
+        `${keyLabel(c)}${rowOf.get(c)?.kind === 'F' ? ' (factory)' : ''}${c.onDemand === true ? ' (on demand)' : ''}`,
+    ),
     built: r.build !== undefined,
   }));
   const passes: string[][] = [];

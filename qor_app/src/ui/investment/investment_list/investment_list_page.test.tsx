@@ -79,9 +79,9 @@ async function show(
   const strategy = new FakeInvestmentListStrategy('strategy');
   const opened: string[] = [];
   const presenter = new FixedClockPresenter(
-    strategy,
-    strategy,
-    strategy,
+    () => strategy,
+    () => strategy,
+    () => strategy,
     new BaseStateHolder(config),
     {
       open: (url) => {

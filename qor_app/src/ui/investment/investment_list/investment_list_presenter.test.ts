@@ -50,10 +50,15 @@ function subject(
   };
   const config = new BaseStateHolder(new ConfigState({}));
   const handleError = vi.fn((error: unknown) => new DefaultUserError(`mapped ${String(error)}`, error));
+  const made: string[] = [];
+  const maker = (name: keyof typeof strategies) => () => {
+    made.push(name);
+    return strategies[name];
+  };
   const presenter = new TestPresenter(
-    strategies.default,
-    strategies.pools,
-    strategies.rilo,
+    maker('default'),
+    maker('pools'),
+    maker('rilo'),
     config,
     { open: () => Promise.resolve(true) },
     { handleError },
@@ -67,7 +72,7 @@ function subject(
   const start = () => presenter.setData(product, mode);
   const state = () => presenter.state!;
   const tickers = (items: readonly BalancedInvestmentItem[] = state().items) => items.map((row) => row.item.ticker);
-  return { presenter, strategies, config, handleError, events, start, state, tickers };
+  return { presenter, strategies, made, config, handleError, events, start, state, tickers };
 }
 
 describe('choosing the strategy', () => {
@@ -75,8 +80,8 @@ describe('choosing the strategy', () => {
     ['the pools product', poolsProduct(), 'pools'],
     ['the Rilo staking product', riloProduct(), 'rilo'],
     ['any other product', vimoProductOf(), 'default'],
-  ])('%s: set up, followed, loaded, then the banners; only that strategy', (_case, product, chosen) => {
-    const { strategies, config, start } = subject(product, AssetFilteredPageShowMode.filtered('A', 'AAA'));
+  ])('%s: made once, set up, followed, loaded, then the banners; only that strategy', (_case, product, chosen) => {
+    const { strategies, made, config, start } = subject(product, AssetFilteredPageShowMode.filtered('A', 'AAA'));
     const configStream = config.stream;
     vi.spyOn(config, 'stream', 'get').mockImplementation(() => {
       strategies[chosen].calls.push('banners');
@@ -90,6 +95,16 @@ describe('choosing the strategy', () => {
       `${chosen}.loadData`,
       'banners',
     ]);
+    expect(made).toEqual([chosen]);
+    expect(() => start()).toThrow(/given its product twice/);
+    expect(made).toEqual([chosen]);
+  });
+
+  test('a presenter disposed before its product makes no strategy, and asks none for help', () => {
+    const { presenter, made } = subject();
+    expect(() => presenter.onInfoPressed()).toThrow(/no product yet/);
+    presenter.dispose();
+    expect(made).toEqual([]);
   });
 
   test('before the first frame the list is followed but nothing loads; the frame loads, and brings the skeleton only without a list', () => {

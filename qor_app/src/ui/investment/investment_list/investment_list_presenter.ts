@@ -10,6 +10,7 @@ import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { afterNextFrame, type FrameScheduler } from '@app/foundation/async/after_next_frame';
+import { StateError } from '@app/foundation/errors/state_error';
 import type { UrlOpener } from '@app/platform/url_opener/url_opener';
 import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { BannersHandler } from '@app/ui/banners/banners_handler';
@@ -35,7 +36,8 @@ export class InvestmentListPresenter extends ErrorReportMixin(
 ) {
   static readonly presenterKey = 'InvestmentListPresenter';
 
-  #strategy: InvestmentListStrategy;
+  /** The strategy of the product's kind, made by `setData`. */
+  #strategy: InvestmentListStrategy | undefined;
   #dataSubscription: Subscription | undefined;
   /** Every item of the last list, the hidden ones included. */
   #allItems: readonly BalancedInvestmentItem[] = [];
@@ -44,17 +46,17 @@ export class InvestmentListPresenter extends ErrorReportMixin(
   /** Stops the start while the page's first frame is not drawn yet. */
   #cancelStart: (() => void) | undefined;
 
+  /** Each maker makes a new strategy of its kind; only the product's kind is made, once. */
   constructor(
-    private readonly defaultStrategy: InvestmentListStrategy,
-    private readonly liquidityPoolsStrategy: InvestmentListStrategy,
-    private readonly riloStakingStrategy: InvestmentListStrategy,
+    private readonly makeDefaultStrategy: () => InvestmentListStrategy,
+    private readonly makeLiquidityPoolsStrategy: () => InvestmentListStrategy,
+    private readonly makeRiloStakingStrategy: () => InvestmentListStrategy,
     private readonly configState: StateHolder<ConfigState>,
     readonly urlOpener: UrlOpener,
     protected readonly errorHandler: ErrorHandler,
     private readonly afterFirstFrame: FrameScheduler = afterNextFrame,
   ) {
     super();
-    this.#strategy = defaultStrategy;
   }
 
   /**
@@ -65,15 +67,15 @@ export class InvestmentListPresenter extends ErrorReportMixin(
    * and hold the frame back, start then.
    */
   setData(product: InvestmentProduct, mode: PageShowMode): void {
-    this.#strategy = this.#strategyFor(product.type);
-    this.#strategy.setData(product, mode);
-    this.#dataSubscription?.unsubscribe();
-    this.#dataSubscription = this.#strategy.dataStream.subscribe((data) => this.#onInvestmentListDataReceived(data));
-    this.#cancelStart?.();
+    if (this.#strategy !== undefined) throw new StateError('InvestmentListPresenter was given its product twice');
+    const strategy = this.#makeStrategy(product.type);
+    this.#strategy = strategy;
+    strategy.setData(product, mode);
+    this.#dataSubscription = strategy.dataStream.subscribe((data) => this.#onInvestmentListDataReceived(data));
     this.#cancelStart = this.afterFirstFrame(() => {
       this.#cancelStart = undefined;
       if (this.state === undefined) this.setNewState(InvestmentListViewState.initial);
-      this.#strategy.onFirstFrameDrawn();
+      strategy.onFirstFrameDrawn();
       void this.#loadData();
       this.subscribeOnBanners();
     });
@@ -108,11 +110,11 @@ export class InvestmentListPresenter extends ErrorReportMixin(
   }
 
   onInfoPressed(): void {
-    void this.#strategy.openFaq(this.router);
+    void this.#chosen.openFaq(this.router);
   }
 
   openDetails(item: InvestmentItem, mode: PageShowMode): void {
-    void this.#strategy.openDetails(this.router, item, mode);
+    void this.#chosen.openDetails(this.router, item, mode);
   }
 
   get bannersStream(): Observable<BannerConfig> {
@@ -120,7 +122,7 @@ export class InvestmentListPresenter extends ErrorReportMixin(
   }
 
   getBanners(config: BannerConfig): readonly BannerData[] {
-    return new InvestmentBanners({ bannerConfig: config }).getAds(this.#strategy.product.type);
+    return new InvestmentBanners({ bannerConfig: config }).getAds(this.#chosen.product.type);
   }
 
   onBannersUpdated(banners: BannerData[]): void {
@@ -132,14 +134,19 @@ export class InvestmentListPresenter extends ErrorReportMixin(
     this.#cancelStart = undefined;
     this.#dataSubscription?.unsubscribe();
     this.#dataSubscription = undefined;
-    this.#strategy.dispose();
+    this.#strategy?.dispose();
     super.dispose();
   }
 
-  #strategyFor(type: InvestmentType): InvestmentListStrategy {
-    if (type === InvestmentType.liquidityPools) return this.liquidityPoolsStrategy;
-    if (type === InvestmentType.riloStaking) return this.riloStakingStrategy;
-    return this.defaultStrategy;
+  get #chosen(): InvestmentListStrategy {
+    if (this.#strategy === undefined) throw new StateError('InvestmentListPresenter has no product yet');
+    return this.#strategy;
+  }
+
+  #makeStrategy(type: InvestmentType): InvestmentListStrategy {
+    if (type === InvestmentType.liquidityPools) return this.makeLiquidityPoolsStrategy();
+    if (type === InvestmentType.riloStaking) return this.makeRiloStakingStrategy();
+    return this.makeDefaultStrategy();
   }
 
   #onInvestmentListDataReceived(data: InvestmentListData): void {
@@ -163,7 +170,7 @@ export class InvestmentListPresenter extends ErrorReportMixin(
 
   async #loadData(): Promise<void> {
     try {
-      await this.#strategy.loadData();
+      await this.#chosen.loadData();
     } catch (error) {
       this.reportError(error);
       this.updateState((state) => state.copyWith({ loading: false }));

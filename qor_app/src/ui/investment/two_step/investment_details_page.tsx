@@ -71,7 +71,9 @@ class _InvestmentDetailsPageState extends EventStreamSubscriberMixin(
   readonly #initialAsset: InvestmentAsset;
   readonly #pageController: PageController;
   readonly #delegate: InvestmentAssetDelegate;
-  readonly #dateFormatter = DateFormatter.dMMMyyyyHHmmss();
+  // Made when the requests are drawn first, after the page's first frame, then kept.
+  #dateFormatter: DateFormatter | undefined;
+  readonly #dateFormatterOnce = (): DateFormatter => (this.#dateFormatter ??= DateFormatter.dMMMyyyyHHmmss());
   /** One sheet at a time: a second tap while one opens does nothing. */
   readonly #sheets = new PressGuard();
 
@@ -149,7 +151,7 @@ class _InvestmentDetailsPageState extends EventStreamSubscriberMixin(
           investedTitle: this.#delegate.investedText,
           requestsTitle: FormatString.format(this.#delegate.transactionsTextTemplate, item.ticker),
         }}
-        dateFormatter={this.#dateFormatter}
+        dateFormatter={this.#dateFormatterOnce}
         onLimits={() => {
           if (state.limits !== undefined) void this.#sheets.run(() => showLimitsDialog(context, state.limits!));
         }}
@@ -168,7 +170,7 @@ interface DetailsBodyProps {
   readonly item: TwoStepItem;
   /** What the product kind's delegate gives the page. */
   readonly blocks: { readonly assets: ReactNode; readonly investedTitle: string; readonly requestsTitle: string };
-  readonly dateFormatter: DateFormatter;
+  readonly dateFormatter: () => DateFormatter;
   readonly onLimits: () => void;
   readonly onDeposit: () => void;
   readonly onOpenHistory: () => void;
@@ -239,7 +241,7 @@ interface RequestBlockProps {
   readonly state: InvestmentDetailsViewState;
   readonly item: TwoStepItem;
   readonly title: string;
-  readonly dateFormatter: DateFormatter;
+  readonly dateFormatter: () => DateFormatter;
   readonly onOpenHistory: () => void;
   readonly finish: RequestAction;
 }
@@ -260,7 +262,12 @@ function RequestBlock({ state, item, title, dateFormatter, onOpenHistory, finish
   return (
     <View testID="investment-details-requests" style={{ marginTop: 24 }}>
       <HistoryTransactionTitle title={title} onMore={onOpenHistory} />
-      <HistoryTransactionPager dateFormatter={dateFormatter} item={item} transactions={transactions} action={finish} />
+      <HistoryTransactionPager
+        dateFormatter={dateFormatter()}
+        item={item}
+        transactions={transactions}
+        action={finish}
+      />
     </View>
   );
 }

@@ -42,7 +42,9 @@ export function TransactionsPage(props: TransactionsPageProps): ReactNode {
 class _TransactionsPageState extends EventStreamSubscriberMixin(
   BaseState<TransactionsPageProps, TransactionsPagePresenter>,
 ) {
-  readonly #dateFormatter = DateFormatter.dMMMyyyyHHmmss();
+  // Made when a request card is drawn first, after the page's first frame, then kept.
+  #dateFormatter: DateFormatter | undefined;
+  readonly #dateFormatterOnce = (): DateFormatter => (this.#dateFormatter ??= DateFormatter.dMMMyyyyHHmmss());
   readonly #item: TwoStepItem;
 
   constructor(props: TransactionsPageProps) {
@@ -71,7 +73,7 @@ class _TransactionsPageState extends EventStreamSubscriberMixin(
               <RequestList
                 state={state}
                 item={item}
-                dateFormatter={this.#dateFormatter}
+                dateFormatter={this.#dateFormatterOnce}
                 onRefresh={() => this.presenter.onRefresh()}
                 finish={finish}
               />
@@ -86,7 +88,7 @@ class _TransactionsPageState extends EventStreamSubscriberMixin(
 interface RequestListProps {
   readonly state: TransactionsPageViewState;
   readonly item: TwoStepItem;
-  readonly dateFormatter: DateFormatter;
+  readonly dateFormatter: () => DateFormatter;
   readonly onRefresh: () => Promise<void>;
   readonly finish: RequestAction;
 }
@@ -94,7 +96,7 @@ interface RequestListProps {
 function RequestList({ state, item, dateFormatter, onRefresh, finish }: RequestListProps): ReactNode {
   // The base's own style stands in under a theme that carries none; both app themes use the same insets.
   const listInsets = (useContext(ThemeContext)?.keltoStyle ?? KeltoStyle.light).bottomInsets;
-  const buildCard = requestCardBuilder(item, dateFormatter);
+  let buildCard: ReturnType<typeof requestCardBuilder> | undefined;
   return (
     <BottomInsetsWidget
       extraInsets={listInsets}
@@ -119,7 +121,7 @@ function RequestList({ state, item, dateFormatter, onRefresh, finish }: RequestL
                 lockAction={finish}
                 itemBuilder={(context, request, busy, action) => (
                   <View style={{ height: CARD_HEIGHT, marginVertical: CARD_MARGIN, marginHorizontal: SIDE_MARGIN }}>
-                    {buildCard(context, request, busy, action)}
+                    {(buildCard ??= requestCardBuilder(item, dateFormatter()))(context, request, busy, action)}
                   </View>
                 )}
               />

@@ -36,7 +36,8 @@ export function hasMoreControl(group: LeaseTransactionGroup, canCancel: boolean)
 
 /** The lease list's groups: a header per recipient over the group's leases, one row each. */
 export class LeaseTransactionGroupDelegate extends ExpandableListDelegate {
-  readonly #dateFormatter = DateFormatter.dMMMyyyyHHmmss();
+  // Made when a group is first expanded: the collapsed headers show no dates.
+  #dateFormatter: DateFormatter | undefined;
   #amountFormat: DecimalFormat | undefined;
 
   constructor(
@@ -75,7 +76,7 @@ export class LeaseTransactionGroupDelegate extends ExpandableListDelegate {
         {group.transactions.map((lease) => (
           <LeaseRow
             key={lease.id}
-            time={this.#dateFormatter.format(lease.timestamp)}
+            time={(this.#dateFormatter ??= DateFormatter.dMMMyyyyHHmmss()).format(lease.timestamp)}
             amount={this.#amount(lease.amount)}
             onTap={() => this.onLease(lease)}
           />

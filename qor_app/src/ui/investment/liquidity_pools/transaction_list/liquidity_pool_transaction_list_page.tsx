@@ -33,7 +33,9 @@ export function LiquidityPoolTransactionListPage(props: LiquidityPoolTransaction
 class _LiquidityPoolTransactionListPageState extends EventStreamSubscriberMixin(
   BaseState<LiquidityPoolTransactionListPageProps, LiquidityPoolTransactionListPresenter>,
 ) {
-  readonly #dateFormatter = DateFormatter.dMMMyyyyHHmmss();
+  // Made when a transaction card is drawn first, after the page's first frame, then kept.
+  #dateFormatter: DateFormatter | undefined;
+  readonly #dateFormatterOnce = (): DateFormatter => (this.#dateFormatter ??= DateFormatter.dMMMyyyyHHmmss());
 
   constructor(props: LiquidityPoolTransactionListPageProps) {
     super(props, LiquidityPoolTransactionListPresenter);
@@ -54,7 +56,7 @@ class _LiquidityPoolTransactionListPageState extends EventStreamSubscriberMixin(
             initialState={LiquidityPoolTransactionListViewState.initial}
             builder={(state) =>
               state === LiquidityPoolTransactionListViewState.initial ? null : (
-                <TransactionList transactions={state.transactions} dateFormatter={this.#dateFormatter} />
+                <TransactionList transactions={state.transactions} dateFormatter={this.#dateFormatterOnce} />
               )
             }
           />
@@ -69,7 +71,7 @@ function TransactionList({
   dateFormatter,
 }: {
   readonly transactions: readonly LiquidityPoolFullHistoryTransaction[];
-  readonly dateFormatter: DateFormatter;
+  readonly dateFormatter: () => DateFormatter;
 }): ReactNode {
   // The base's own style stands in under a theme that carries none; both app themes use the same insets.
   const listInsets = (useContext(ThemeContext)?.keltoStyle ?? KeltoStyle.light).bottomInsets;
@@ -88,7 +90,7 @@ function TransactionList({
                 transaction={item}
                 margin={CARD_MARGIN}
                 contentInsets={CARD_INSETS}
-                dateFormatter={dateFormatter}
+                dateFormatter={dateFormatter()}
               />
             </View>
           )}
