@@ -48,6 +48,47 @@ function decimalOf(s: number, place: number, words: number[]): Decimal | undefin
   return result as unknown as Decimal;
 }
 
+const POWERS_IN_WORD = [1, 10, 100, 1_000, 10_000, 100_000, 1_000_000];
+
+/**
+ * The decimal of a text of plain digits ("-12.5", "0.0003", never an exponent) that is not zero, as
+ * decimal.js reads it, with its words filled digit by digit rather than through its parser's text
+ * slices; absent for any other text (which decimal.js then reads). For the text of a double, which
+ * a list of rates reads for every row.
+ */
+export function plainDecimalOf(text: string): Decimal | undefined {
+  const negative = text.charCodeAt(0) === 45; // "-"
+  const start = negative ? 1 : 0;
+  let point = text.length;
+  let first = -1;
+  let last = -1;
+  for (let i = start; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 46 && point === text.length && i > start && i < text.length - 1)
+      point = i; // "."
+    else if (code < 48 || code > 57) return undefined;
+    else if (code !== 48) {
+      if (first < 0) first = i;
+      last = i;
+    }
+  }
+  if (first < 0) return undefined;
+  // The power of ten of the digit at `i`: the integer digits end just before the point.
+  const powerAt = (i: number) => (i < point ? point - 1 - i : point - i);
+  const place = Math.floor(powerAt(first) / WORD_DIGITS);
+  const words: number[] = [];
+  for (let k = place - Math.floor(powerAt(last) / WORD_DIGITS); k >= 0; k--) words.push(0);
+  for (let i = first; i <= last; i++) {
+    if (i === point) continue;
+    const power = powerAt(i);
+    const wordPlace = Math.floor(power / WORD_DIGITS);
+    const at = place - wordPlace;
+    words[at] =
+      (words[at] as number) + (text.charCodeAt(i) - 48) * (POWERS_IN_WORD[power - wordPlace * WORD_DIGITS] as number);
+  }
+  return decimalOf(negative ? -1 : 1, place, words);
+}
+
 /** `x.times(y)`, digit for digit. */
 export function decimalTimes(x: Decimal, y: Decimal): Decimal {
   const xd = wordsOf(x);

@@ -109,11 +109,20 @@ test('the plain text of a decimal reads back as the same decimal', () => {
 });
 
 test('a double reads as the decimal of its shortest text, digit for digit, and one that is not finite is refused', () => {
-  const parts = (value: Decimal) => [value.s, value.e, value.d === null ? null : [...value.d]];
+  const parts = (value: Decimal) => [
+    value.constructor === Decimal,
+    value.s,
+    value.e,
+    value.d === null ? null : [...value.d],
+  ];
+  // Rates as a service sends them: a few digits at some power of ten, mostly written without an exponent.
+  const rate = fc
+    .tuple(fc.integer({ min: -(10 ** 9), max: 10 ** 9 }), fc.integer({ min: -14, max: 22 }))
+    .map(([digits, power]) => digits * 10 ** power);
   checkProperty(
     READER,
     fc.property(
-      fc.oneof(fc.double(), fc.integer(), fc.constantFrom(-0, Number.MIN_VALUE, -Number.MAX_VALUE)),
+      fc.oneof(fc.double(), fc.integer(), rate, fc.constantFrom(-0, Number.MIN_VALUE, -Number.MAX_VALUE, 1e21, 1e-7)),
       (real) => {
         const expected = outcome(String(real));
         const got = (() => {

@@ -1,3 +1,4 @@
+import { plainDecimalOf } from './decimal_arithmetic';
 import { Decimal } from './decimal_config';
 import { DecimalFormatError } from './decimal_format_error';
 
@@ -56,6 +57,7 @@ export function toPlainString(value: Decimal): string {
 export function realToDecimal(value: number): Decimal {
   // A finite double's text is always in the grammar, its exponent within ±324: only the text of an
   // infinity or NaN needs the parser's refusal.
-  if (!Number.isFinite(value)) return parseDecimal(String(value));
-  return new Decimal(String(value));
+  const text = String(value);
+  if (!Number.isFinite(value)) return parseDecimal(text);
+  return plainDecimalOf(text) ?? new Decimal(text);
 }

@@ -1,4 +1,5 @@
 import { testSettings } from '@app/domain/entity/investment/catalogue_test_support';
+import { InvestmentItemFilter } from '@app/domain/entity/investment/investment_item_filter';
 import { InvestmentProductStatus } from '@app/domain/entity/investment/investment_product_status';
 import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { InvestmentVisibilityType } from '@app/domain/entity/investment/investment_visibility_type';
@@ -66,6 +67,40 @@ describe('which products are listed', () => {
       second,
     ]);
     expect(generate({ products: [testKeltoProduct] }).map((entry) => entry.items)).toEqual([[]]);
+  });
+
+  test('each product with a usable info is listed with its best yield and its items that have one, as each alone tells', () => {
+    const ids = ['S1', 'S2', 'S3'];
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.tuple(
+            fc.array(fc.constantFrom(...ids), { minLength: 1, maxLength: 3 }),
+            fc.constantFrom(normal, hidden, visibleForInvestors),
+          ),
+          { maxLength: 5 },
+        ),
+        fc.subarray(ids),
+        fc.constantFrom(undefined, 'USD', 'EUR'),
+        (items, heldIds, assetId) => {
+          const product = vimoProduct(
+            items.map(([shares, visibility], i) => vimoItem(`V${i}`, shares, { visibility, apy: (i + 1) / 10 })),
+          );
+          const products = [product, testKeltoProduct];
+          const global = state({ products, assets: heldIds.map((id) => heldAsset(id, { invested: '1' })) });
+          const entries = new BalancedInvestmentProductGenerator(global).generate(Currency.usd, assetId);
+          const plain = products.flatMap((each) => {
+            const infos = each.productInfos.filter((info) => global.canProductInfoBeUsed(info, assetId));
+            if (infos.length === 0) return [];
+            const shown = each.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, assetId, global));
+            return [[each, Math.max(0, ...infos.map((info) => info.maxApy)), shown.map((item) => item.ticker).sort()]];
+          });
+          expect(
+            entries.map((entry) => [entry.product, entry.maxApy, entry.items.map((item) => item.ticker).sort()]),
+          ).toEqual(plain);
+        },
+      ),
+    );
   });
 
   test('with an asset, only products with an info it invests in, and only their items with one', () => {

@@ -48,9 +48,8 @@ export class BalancedInvestmentProductGenerator {
     const invested = this.convertedInvestedBalances(currency);
     const entries: BalancedInvestmentProduct[] = [];
     for (const product of this.globalState.products) {
-      const infos = this.usableInfos(product, assetId);
+      const { infos, shown } = this.usableParts(product, assetId);
       if (infos.length === 0) continue;
-      const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, assetId, this.globalState));
       const balance = investedTotal(infos, invested);
       if (shouldBeHidden(product, balance)) continue;
       const maxApy = product.settings.hideApy ? 0 : infos.reduce((best, info) => Math.max(best, info.maxApy), 0.0);
@@ -68,27 +67,56 @@ export class BalancedInvestmentProductGenerator {
 
   /**
    * Asset id to the invested balance in `currency` (of the asset's last listed row), 0 when it does
-   * not convert or without rates. Only the assets the usable infos name are converted, each once.
+   * not convert or without rates. Only the assets the usable infos name are converted, each at
+   * each read: a table of them would cost more than the few assets two infos name.
    */
   private convertedInvestedBalances(currency: Currency): (assetId: string) => Decimal {
     const rates = this.globalState.rates.get(currency);
     const zero = new Decimal(0);
     if (rates === undefined) return () => zero;
     const wallet = WalletPlaces.of(this.globalState.assets);
-    const values = new Map<string, Decimal>();
     return (assetId) => {
-      let value = values.get(assetId);
-      if (value === undefined) {
-        const row = wallet.lastRow(assetId, listed);
-        value = row === undefined ? zero : (rates.convert(assetId, row.investedBalance) ?? zero);
-        values.set(assetId, value);
-      }
-      return value;
+      const row = wallet.lastRow(assetId, listed);
+      return row === undefined ? zero : (rates.convert(assetId, row.investedBalance) ?? zero);
     };
   }
 
-  private usableInfos(product: InvestmentProduct, assetId: string | undefined): InvestmentProductInfo[] {
-    return product.productInfos.filter((info) => this.globalState.canProductInfoBeUsed(info, assetId));
+  /**
+   * The product's infos that may be used (with `assetId`, when given), in its order, and its items
+   * that `InvestmentItemFilter.shouldBeShown` shows. A product's infos are mostly its items' infos in
+   * item order: each is then told once for both, in one walk over the items.
+   */
+  private usableParts(
+    product: InvestmentProduct,
+    assetId: string | undefined,
+  ): { readonly infos: InvestmentProductInfo[]; readonly shown: InvestmentItem[] } {
+    const all = product.productInfos;
+    const infos: InvestmentProductInfo[] = [];
+    const shown: InvestmentItem[] = [];
+    let at = 0;
+    for (const item of product.items) {
+      let any = false;
+      for (const info of item.productInfos) {
+        if (all[at++] !== info) return this.usablePartsApart(product, assetId);
+        if (this.globalState.canProductInfoBeUsed(info, assetId)) {
+          infos.push(info);
+          any = true;
+        }
+      }
+      if (any) shown.push(item);
+    }
+    return at === all.length ? { infos, shown } : this.usablePartsApart(product, assetId);
+  }
+
+  /** `usableParts` of a product whose infos are not its items' infos in item order. */
+  private usablePartsApart(
+    product: InvestmentProduct,
+    assetId: string | undefined,
+  ): { readonly infos: InvestmentProductInfo[]; readonly shown: InvestmentItem[] } {
+    return {
+      infos: product.productInfos.filter((info) => this.globalState.canProductInfoBeUsed(info, assetId)),
+      shown: product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, assetId, this.globalState)),
+    };
   }
 
   private sortedItems(

@@ -21,7 +21,10 @@ import { PayoutStateKey } from '@app/ui/state/payout_state_key';
 import { testKeltoInfo, testKeltoProduct } from '@app/ui/state/payout_test_support';
 import { heldAsset, poolItem } from './catalogue_model_test_support';
 import {
+  AggregateTotals,
   assembleProfits,
+  convertedSum,
+  convertedSumAt,
   plusConverted,
   Profits,
   ProfitSum,
@@ -63,26 +66,35 @@ describe('the sums', () => {
   });
 });
 
-describe('a sum step by step', () => {
+describe('a sum step by step, and with each rate looked up once', () => {
   /** Every aggregate's value added to 0 in turn, an aggregate that does not convert adding 0. */
   const summedFromZero = (aggregates: readonly Aggregate[], rates: CurrencyRates) =>
     aggregates.reduce((sum, item) => {
       const assetId = item.fields.assetId;
       return sum.plus(assetId === undefined ? new Decimal(0) : (rates.convert(assetId, item.sum) ?? new Decimal(0)));
     }, new Decimal(0));
-  // Long amounts, so that products and sums round at the last digit; zeros of both signs.
+  // Long amounts, so that products and sums round at the last digit; short ones, whose sums round
+  // nowhere; zeros of both signs.
   const amount = fc.oneof(
     fc.constantFrom('0', '-0', '0.000'),
     fc
-      .tuple(fc.bigInt({ min: -(10n ** 45n), max: 10n ** 45n }), fc.integer({ min: 0, max: 30 }))
+      .tuple(fc.integer({ min: -99_999, max: 99_999 }), fc.integer({ min: -8, max: 20 }))
+      .map(([digits, power]) => new Decimal(`${digits}e${power}`).toFixed()),
+    fc
+      .tuple(
+        fc
+          .integer({ min: 1, max: 45 })
+          .chain((length) => fc.bigInt({ min: -(10n ** BigInt(length)), max: 10n ** BigInt(length) })),
+        fc.integer({ min: 0, max: 30 }),
+      )
       .map(([digits, scale]) => new Decimal(digits.toString()).div(new Decimal(10).pow(scale)).toFixed()),
   );
-  const rate = fc.constantFrom(0.1, 3, 1 / 3, 2.5e-7, 123456.789);
+  const rate = fc.constantFrom(0.1, 3, 1 / 3, 2.5e-7, 123456.789, 0, -2.5);
 
   test('gives what adding each converted aggregate to 0 in turn gives, digit for digit and sign of zero alike', () => {
     fc.assert(
       fc.property(
-        fc.array(fc.tuple(fc.constantFrom('A', 'B', 'NO-RATE', undefined), amount), { maxLength: 6 }),
+        fc.array(fc.tuple(fc.constantFrom('A', 'A', 'B', 'NO-RATE', undefined), amount), { maxLength: 8 }),
         rate,
         rate,
         (entries, a, b) => {
@@ -93,12 +105,56 @@ describe('a sum step by step', () => {
           const expected = summedFromZero(aggregates, rates);
           const got = sumOrZero(sum);
           expect([got.toString(), got.isNegative()]).toEqual([expected.toString(), expected.isNegative()]);
+          // Each asset's rate looked up once, the aggregates naming theirs by place.
+          const ids = ['B', 'NO-RATE', 'A'];
+          const places = aggregates.map(({ fields }) =>
+            fields.assetId === undefined ? -1 : ids.indexOf(fields.assetId),
+          );
+          const atPlaces = convertedSumAt(
+            aggregates,
+            places,
+            ids.map((id) => rates.decimalRate(id)),
+          );
+          expect([atPlaces.toString(), atPlaces.isNegative()]).toEqual([got.toString(), got.isNegative()]);
+          // And each asset's amounts added up first, at these rates and at others.
+          const totals = new AggregateTotals(aggregates, places, ids.length);
+          const byTotals = totals.sumAt(ids.map((id) => rates.decimalRate(id)));
+          expect([byTotals.toString(), byTotals.isNegative()]).toEqual([got.toString(), got.isNegative()]);
+          const swapped = usdRates({ A: b, B: a });
+          const again = totals.sumAt(ids.map((id) => swapped.decimalRate(id)));
+          expect(again.toString()).toBe(summedFromZero(aggregates, swapped).toString());
           const sums = new Profits({ allTime: aggregates, daily: [...aggregates].reverse() }).getSum(rates);
           expect(sums?.allTime.toString()).toBe(expected.toString());
           expect(sums?.daily.toString()).toBe(summedFromZero([...aggregates].reverse(), rates).toString());
         },
       ),
     );
+  });
+});
+
+describe('a sum of the totals by asset', () => {
+  // Sums near the precision: one digit more, and the step-by-step sum rounds where the totals would not.
+  test.each([
+    ['one rounding step by step', ['1' + '0'.repeat(58) + '1', '0.5'], 3],
+    // Each product's leading digit a power above its factors' and a carry digit: 61 digits in all.
+    ['nine products with a carry', [9, 8, 3, 9, 5, 1, 6, 6, 7].map((k) => `9${'0'.repeat(57)}${k}`), 9],
+    [
+      'a long, a tiny and a middle amount',
+      ['1234567890123456789012345678901234567890123.45', '1e-30', '7.777777'],
+      1 / 3,
+    ],
+    ['amounts that cancel', ['2.5', '-2.5', '0.125'], 0.1],
+    ['no rate', ['1', '2'], undefined],
+  ] as const)('%s gives the step-by-step sum', (_, amounts, rate) => {
+    const aggregates = amounts.map((sum) => aggregate('A', new Decimal(sum).toFixed()));
+    const rates = usdRates(rate === undefined ? {} : { A: rate });
+    const totals = new AggregateTotals(
+      aggregates,
+      aggregates.map(() => 0),
+      1,
+    );
+    const expected = convertedSum(aggregates, rates);
+    expect(totals.sumAt([rates.decimalRate('A')]).toString()).toBe(expected.toString());
   });
 });
 

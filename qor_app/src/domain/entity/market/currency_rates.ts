@@ -1,7 +1,7 @@
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import type { Decimal } from '@app/foundation/decimal';
 import { field, valueClass } from '@app/foundation/fields';
-import type { Rates } from './rates';
+import type { RateEntry, Rates } from './rates';
 
 /** The rates of many assets against one display currency. */
 export class CurrencyRates extends valueClass({
@@ -17,6 +17,11 @@ export class CurrencyRates extends valueClass({
   /** The rate of the asset as the decimal `convert` multiplies by; see `Rates.decimalRate`. */
   decimalRate(assetId: string): Decimal | undefined {
     return this.pairRates.decimalRate(assetId, this.currencyAssetId);
+  }
+
+  /** The entry of the asset's pair, its rate read without its details; see `Rates.rateEntry`. */
+  rateEntry(assetId: string): RateEntry | undefined {
+    return this.pairRates.rateEntry(assetId, this.currencyAssetId);
   }
 
   /** The value of `amount` of the asset in the display currency; see `Rates.convert`. */

@@ -43,7 +43,7 @@ describe('reading a pair again', () => {
   const assetId = fc.constantFrom('A', 'B', 'A/B', 'B/USD', 'USD', 'A/B/USD');
   const entry = fc.record({ amount: assetId, price: assetId, rate: fc.integer({ min: 1, max: 9 }) });
 
-  test('finds what the table holds under the pair key, however often and in whatever order it is read', () => {
+  test('finds what the table holds under the pair key, however often and in whatever order it is read, its entry too', () => {
     fc.assert(
       fc.property(
         fc.array(entry, { maxLength: 8 }),
@@ -51,7 +51,11 @@ describe('reading a pair again', () => {
         (entries, reads) => {
           const table = Rates.from(entries.map(({ amount, price, rate }) => details(amount, rate, price)));
           for (const [amount, price] of [...reads, ...reads]) {
-            expect(table.getPairRate(amount, price)).toBe(table.byPair.get(TradePair.key(amount, price)));
+            const held = table.byPair.get(TradePair.key(amount, price));
+            expect(table.getPairRate(amount, price)).toBe(held);
+            const found = table.rateEntry(amount, price);
+            expect([found?.details, found?.rate]).toEqual([held, held?.rate]);
+            if (found !== undefined) expect(Rates.decimalOf(found)).toBe(table.decimalRate(amount, price));
           }
         },
       ),

@@ -3,9 +3,16 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { type Decimal, decimalTimes } from '@app/foundation/decimal';
 import { Value } from '@arch/value';
 
-/** A pair of a table and its rate as a decimal, read at the first conversion at it. */
-interface Pair {
+/**
+ * A pair of a table as its index holds it: its details, their rate (a list that only compares the
+ * rate reads no further object) and the rate as a decimal, read at the first conversion at it.
+ */
+export interface RateEntry {
   readonly details: PairRateDetails;
+  readonly rate: number;
+}
+
+interface Pair extends RateEntry {
   decimal: Decimal | undefined;
 }
 
@@ -26,7 +33,7 @@ function indexOf(byPair: ReadonlyMap<string, PairRateDetails>): Map<string, Map<
       byAmount = new Map();
       byPrice.set(priceAssetId, byAmount);
     }
-    byAmount.set(amountAssetId, { details, decimal: undefined });
+    byAmount.set(amountAssetId, { details, rate: details.rate, decimal: undefined });
   }
   return byPrice;
 }
@@ -59,7 +66,18 @@ export class Rates extends Value {
    */
   decimalRate(assetId: string, priceAssetId: string): Decimal | undefined {
     const pair = this.#pair(assetId, priceAssetId);
-    return pair === undefined ? undefined : (pair.decimal ??= decimalOfRate(pair.details.rate));
+    return pair === undefined ? undefined : Rates.decimalOf(pair);
+  }
+
+  /** The entry of the pair, as `getPairRate` finds it; absent without the pair. */
+  rateEntry(assetId: string, priceAssetId: string): RateEntry | undefined {
+    return this.#pair(assetId, priceAssetId);
+  }
+
+  /** The rate of an entry of a table as the decimal `convert` multiplies by: `decimalRate` of its pair. */
+  static decimalOf(entry: RateEntry): Decimal {
+    const pair = entry as Pair;
+    return (pair.decimal ??= decimalOfRate(pair.rate));
   }
 
   /** The pair held under the key of these ids, as `byPair` holds it. */

@@ -245,9 +245,10 @@ describe('DefaultInvestmentListStrategy profit sums', () => {
   // Two sets of rates: a rate update keeps the payouts and prices them again.
   const usd = { R: 1 / 3, S: 2.5e-7 };
   const newer = { R: 2.5e-7, S: 7 };
-  // Long amounts, so that each product and sum rounds at its last digit; zeros of both signs.
+  // Long amounts, so that each product and sum rounds at its last digit; short ones, whose sums
+  // round nowhere; zeros of both signs.
   const amount = fc.oneof(
-    fc.constantFrom('0', '-0'),
+    fc.constantFrom('0', '-0', '2', '-10.25', '0.125'),
     fc.bigInt({ min: -(10n ** 59n), max: 10n ** 59n }).map((digits) => `${digits}.${digits < 0n ? 7 : 3}`),
   );
   const aggregates = fc.array(fc.tuple(fc.constantFrom('R', 'S', 'NO-RATE', undefined), amount), { maxLength: 4 });

@@ -8,7 +8,7 @@ import type { InvestmentProductInfo } from '@app/domain/entity/investment/invest
 import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
-import type { Rates } from '@app/domain/entity/market/rates';
+import { type RateEntry, Rates } from '@app/domain/entity/market/rates';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -21,7 +21,7 @@ import {
   DefaultInvestmentComparator,
   TickerSortingInvestmentComparator,
 } from '@app/ui/investment/investment_comparators';
-import { convertedSum, ProfitSum } from '@app/ui/investment/profits';
+import { AggregateTotals, ProfitSum } from '@app/ui/investment/profits';
 import type { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
 import type { PayoutLoader } from '@app/ui/state/payout_loader';
 import { PayoutRequest } from '@app/ui/state/payout_request';
@@ -110,11 +110,13 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
     const profits = this.#profitSums(payouts, usd);
     const items = positions.map((position) => {
       const profitSum = profits?.of(position.item, position);
-      const rate = rateKeyOf(position, usd);
+      // The item's own rate, looked up once for its key and its conversions.
+      const entry = usd !== undefined && position.priced ? usd.rateEntry(position.assetId) : undefined;
+      const rate = rateKeyOf(position, usd, entry);
       // The same amounts at the same rate: the row made for them stands, or at least its USD values.
       const before = position.row !== undefined && Object.is(position.rate, rate) ? position.row : undefined;
       if (before !== undefined && position.profitSum === profitSum) return before;
-      const row = rowOf(position, usd, profitSum, before);
+      const row = rowOf(position, usd, entry, profitSum, before);
       position.row = row;
       position.rate = rate;
       position.profitSum = profitSum;
@@ -182,6 +184,9 @@ interface AggregatesOfItem {
   readonly daily: readonly Aggregate[];
   /** The assets the aggregates are priced by, each once: the only rates the item's sum reads. */
   readonly assetIds: readonly string[];
+  /** Each list's amounts added up by asset, in the order of `assetIds`: a sum at new rates reads these. */
+  readonly allTimeTotals: AggregateTotals;
+  readonly dailyTotals: AggregateTotals;
   /** The last profit sum made of these, and the rates it was made at. */
   sum: ProfitSum | undefined;
   sumRates: CurrencyRates | undefined;
@@ -211,7 +216,16 @@ class ItemAggregates {
     if (lists === undefined) {
       const allTime = aggregatesOf(item, this.allTime);
       const daily = aggregatesOf(item, this.daily);
-      lists = { allTime, daily, assetIds: pricedAssetIdsOf(allTime, daily), sum: undefined, sumRates: undefined };
+      const assetIds = pricedAssetIdsOf(allTime, daily);
+      lists = {
+        allTime,
+        daily,
+        assetIds,
+        allTimeTotals: new AggregateTotals(allTime, placesOf(allTime, assetIds), assetIds.length),
+        dailyTotals: new AggregateTotals(daily, placesOf(daily, assetIds), assetIds.length),
+        sum: undefined,
+        sumRates: undefined,
+      };
       this.#lists.set(item, lists);
     }
     if (holder !== undefined) {
@@ -243,6 +257,11 @@ function pricedAssetIdsOf(...lists: readonly (readonly Aggregate[])[]): string[]
   return ids;
 }
 
+/** The place of each aggregate's asset in `assetIds`; -1 for an aggregate without one. */
+function placesOf(aggregates: readonly Aggregate[], assetIds: readonly string[]): number[] {
+  return aggregates.map(({ fields }) => (fields.assetId === undefined ? -1 : assetIds.indexOf(fields.assetId)));
+}
+
 /**
  * Each item's profit sum over both intervals in one set of rates, made at its first read: the sum
  * made at earlier rates stands when its payout assets' rates are the same in both.
@@ -264,10 +283,12 @@ class ProfitSums {
     const { sum, sumRates } = lists;
     if (sumRates === usd && sum !== undefined) return sum;
     if (sum === undefined || sumRates === undefined || !lists.assetIds.every((id) => this.#sameRate(sumRates, id))) {
+      // Each payout asset's rate looked up once for both intervals.
+      const rates = lists.assetIds.map((id) => usd.decimalRate(id));
       // Trusted: sums of checked payout amounts at finite rates.
       lists.sum = constructTrusted(ProfitSum, {
-        allTime: convertedSum(lists.allTime, usd),
-        daily: convertedSum(lists.daily, usd),
+        allTime: lists.allTimeTotals.sumAt(rates),
+        daily: lists.dailyTotals.sumAt(rates),
       });
     }
     lists.sumRates = usd;
@@ -345,16 +366,23 @@ type RateKey = number | undefined | typeof NO_USD_RATES | typeof UNPRICED;
 const NO_USD_RATES = Symbol('no USD rates');
 const UNPRICED = Symbol('unpriced');
 
-/** What the row's USD values are made with: two rows of one key and one position have the same. */
-function rateKeyOf(position: Position, usd: CurrencyRates | undefined): RateKey {
+/**
+ * What the row's USD values are made with: two rows of one key and one position have the same.
+ * `entry` is the item's rate's entry in `usd` (looked up only for a priced position).
+ */
+function rateKeyOf(position: Position, usd: CurrencyRates | undefined, entry: RateEntry | undefined): RateKey {
   if (usd === undefined) return NO_USD_RATES;
-  return position.priced ? rateOf(usd, position.assetId) : UNPRICED;
+  return position.priced ? entry?.rate : UNPRICED;
 }
 
-/** The row of `position`; with `sameRate`, a row of it at the same rate, whose USD values it takes. */
+/**
+ * The row of `position`, its USD values at `entry` (the item's rate's entry in `usd`); with
+ * `sameRate`, a row of it at the same rate, whose USD values it takes.
+ */
 function rowOf(
   position: Position,
   usd: CurrencyRates | undefined,
+  entry: RateEntry | undefined,
   profitSum: ProfitSum | undefined,
   sameRate: DefaultBalancedInvestmentItem | undefined,
 ): DefaultBalancedInvestmentItem {
@@ -364,8 +392,8 @@ function rowOf(
   if (sameRate !== undefined) {
     ({ convertedAvailableBalance, convertedStakedBalance } = sameRate);
   } else if (usd !== undefined) {
-    // Both amounts are of the item's asset: its rate is looked up and read once for the two.
-    const rate = position.priced ? usd.decimalRate(position.assetId) : undefined;
+    // Both amounts are of the item's asset: its rate is read once for the two.
+    const rate = entry === undefined ? undefined : Rates.decimalOf(entry);
     convertedAvailableBalance = convertedAt(rate, availableBalance);
     convertedStakedBalance = convertedAt(rate, stakedBalance);
   }
